@@ -1,0 +1,46 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no JS fallback under jest.
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available under jest');
+    },
+  },
+}));
+
+// MMKV's mock makes a fresh, empty instance on every call. Keep instances by
+// id on the global object so a test can "restart the app" (reload modules)
+// and find what the previous run stored.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV');
+  const g = globalThis as unknown as { __mmkv?: Map<string, unknown> };
+  g.__mmkv = g.__mmkv ?? new Map();
+  return {
+    createMMKV: (config?: { id?: string }) => {
+      const id = config?.id ?? 'mmkv.default';
+      const instances = g.__mmkv!;
+      if (!instances.has(id)) instances.set(id, actual.createMockMMKV({ id }));
+      return instances.get(id);
+    },
+  };
+});
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (name: string) => items.get(name) ?? null),
+    setItemAsync: jest.fn(async (name: string, value: string) => {
+      items.set(name, value);
+    }),
+    deleteItemAsync: jest.fn(async (name: string) => {
+      items.delete(name);
+    }),
+    __items: items,
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

@@ -1,0 +1,114 @@
+import { createEvent, type StoreWritable } from 'effector';
+
+import {
+  PERSIST_VERSION_KEY,
+  PersistPrivacy,
+  type PersistEntry,
+  storageKey,
+} from './persistTypes';
+import {
+  getPrivateStorage,
+  initializePrivateStorage,
+  publicStorage,
+  type KeyValueStorage,
+  type MigrationDefaults,
+} from './storage';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const REHYDRATE = createEvent<any>('REHYDRATE');
+
+const unbinders = new Map<string, () => void>();
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const storageFor = (entry: PersistEntry): KeyValueStorage | undefined =>
+  entry.privacy === PersistPrivacy.PUBLIC ? publicStorage : getPrivateStorage();
+
+const readStored = (storage: KeyValueStorage, key: string): Record<string, unknown> | undefined => {
+  let text: string | undefined;
+  try {
+    text = storage.getString(key);
+  } catch (error) {
+    console.warn(`Stored state under "${key}" could not be read`, (error as Error)?.message);
+    return undefined;
+  }
+  if (text === undefined) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed)) return parsed;
+  } catch {
+    // fall through: a damaged value must not stop the app
+  }
+  console.warn(`Stored state under "${key}" is not a JSON record and was ignored`);
+  return undefined;
+};
+
+export const storeName = (store: StoreWritable<unknown>): string => store.shortName;
+
+export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?: string | null): void => {
+  const storage = storageFor(entry);
+  if (!storage) throw new Error('Storage not initialized');
+  const { store } = entry;
+  const name = storeName(store);
+
+  unbinders.get(name)?.();
+  unbinders.delete(name);
+
+  const key = storageKey(name, entry.type, lang, pcCode);
+  const stored = readStored(storage, key);
+  if (stored) {
+    const base = store.defaultState;
+    const candidate = isRecord(base) ? { ...base, ...stored } : stored;
+    store.on(REHYDRATE, () => candidate);
+    REHYDRATE(candidate);
+    store.off(REHYDRATE);
+  }
+
+  const unwatch = store.watch((state: unknown) => {
+    try {
+      storage.set(key, JSON.stringify(state));
+    } catch (error) {
+      console.error(`State of "${name}" could not be written`, (error as Error)?.message);
+    }
+  });
+  unbinders.set(name, unwatch);
+};
+
+export type PersistRegistry = {
+  mainStores: PersistEntry[];
+  localizedStores: PersistEntry[];
+  migrationDefaults: () => MigrationDefaults;
+};
+
+let registry: PersistRegistry = {
+  mainStores: [],
+  localizedStores: [],
+  migrationDefaults: () => ({ user: {}, app: {}, center: {} }),
+};
+
+/** The store lists are registered by the stores' index, which owns them. */
+export const registerPersistedStores = (next: PersistRegistry): void => {
+  registry = next;
+};
+
+export const persistMainStores = async (): Promise<void> => {
+  await initializePrivateStorage(registry.migrationDefaults());
+  const storage = getPrivateStorage();
+  if (!storage) {
+    console.error('Storage not initialized');
+    throw new Error('Storage not initialized');
+  }
+  if (storage.getString(PERSIST_VERSION_KEY) !== '1') storage.set(PERSIST_VERSION_KEY, '1');
+  for (const entry of registry.mainStores) persistStore(entry);
+};
+
+export const persistStores = async (lang: string, pcCode?: string | null): Promise<void> => {
+  for (const entry of registry.localizedStores) persistStore(entry, lang, pcCode);
+};
+
+/** Tests only: drop every watcher. */
+export const unbindAllForTests = (): void => {
+  for (const unbind of unbinders.values()) unbind();
+  unbinders.clear();
+};
