@@ -14,7 +14,6 @@ import {
   type MigrationDefaults,
 } from './storage';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const REHYDRATE = createEvent<any>('REHYDRATE');
 
 const unbinders = new Map<string, () => void>();

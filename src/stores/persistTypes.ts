@@ -12,7 +12,6 @@ export enum PersistPrivacy {
 }
 
 export type PersistEntry = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   store: StoreWritable<any>;
   type: PersistType;
   privacy?: PersistPrivacy;

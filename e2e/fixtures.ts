@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+
+export type Brand = 'halvora' | 'unbranded';
+
+type Fixtures = {
+  brand: Brand;
+  backend: DevBackend;
+  /** Opens a path of the app with the given device language. */
+  openApp: (path?: string) => Promise<Page>;
+};
+
+const webRoot = (brand: Brand) => path.resolve(__dirname, '..', `dist-web-${brand}`);
+
+export const test = base.extend<Fixtures>({
+  brand: ['halvora', { option: true }],
+  backend: async ({ brand }, use) => {
+    const backend = await startDevBackend({ webRoot: webRoot(brand) });
+    await use(backend);
+    await backend.close();
+  },
+  openApp: async ({ page, backend }, use) => {
+    await use(async (appPath = '/') => {
+      await page.goto(`${backend.url}${appPath}`);
+      return page;
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,22 @@
+import { expect, test } from './fixtures';
+
+const cases = [
+  { locale: 'fr-FR', text: /Bienvenue/ },
+  { locale: 'en-GB', text: /Welcome/ },
+];
+
+for (const { locale, text } of cases) {
+  test.describe(`device language ${locale}`, () => {
+    test.use({ locale });
+
+    test('the app shows its translated text', async ({ openApp }) => {
+      const page = await openApp('/');
+      await expect(page.getByTestId('placeholder.title')).toHaveText(text);
+    });
+  });
+}
+
+test('dev-backend answers its health route', async ({ backend, request }) => {
+  const reply = await request.get(`${backend.url}/health`);
+  expect(await reply.json()).toEqual({ status: 'ok' });
+});

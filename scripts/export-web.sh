@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Exports the web build of one brand into dist-web-<brand>/, with the service
+# addresses relative to the page so dev-backend can serve app and services
+# from one origin.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+brand="${1:-halvora}"
+case "$brand" in
+  halvora) halvora=true ;;
+  unbranded) halvora=false ;;
+  *) echo "unknown brand: $brand (halvora|unbranded)" >&2; exit 2 ;;
+esac
+out="dist-web-$brand"
+IS_HALVORA="$halvora" \
+BACK_END_URL="${BACK_END_URL:-/content}" \
+BACK_END_VISITOR_URL="${BACK_END_VISITOR_URL:-/visitor}" \
+CONNECT_URL="${CONNECT_URL:-/identity}" \
+CONNECT_CALLBACK_URL="${CONNECT_CALLBACK_URL:-/identity/callback}" \
+EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear > "/tmp/export-$brand.log" 2>&1 || {
+  tail -40 "/tmp/export-$brand.log" >&2
+  exit 1
+}
+echo "exported $out"
