@@ -1,0 +1,2 @@
+// Stories widget facade; filled in with the outside services.
+export const initStories = async (): Promise<void> => {};

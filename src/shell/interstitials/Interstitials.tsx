@@ -1,0 +1,2 @@
+// Interstitial overlay; filled in with the outside services.
+export const Interstitials = () => null;

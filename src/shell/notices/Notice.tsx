@@ -1,0 +1,2 @@
+// Notice banner; filled in with the outside services.
+export const Notice = () => null;
