@@ -1,0 +1,26 @@
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '@/i18n';
+
+/** The app-wide error notice; translated at the moment it is raised. */
+export const showErrorToast = (): void => {
+  try {
+    Toast.show({
+      type: 'error',
+      text1: i18n.t('utils.errors.errorOccured'),
+      text2: i18n.t('utils.errors.tryAgainLater'),
+    });
+  } catch (error) {
+    // Raised outside the app tree (no host yet): nothing to show it on.
+    console.warn('Error toast not shown', (error as Error)?.message);
+  }
+};
+
+/** A one-line confirmation. */
+export const showSuccessToast = (text: string): void => {
+  try {
+    Toast.show({ type: 'success', text1: text });
+  } catch (error) {
+    console.warn('Success toast not shown', (error as Error)?.message);
+  }
+};
