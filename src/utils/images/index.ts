@@ -1,0 +1,1 @@
+export { formatImage } from './formatImage';

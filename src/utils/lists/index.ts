@@ -1,0 +1,13 @@
+export { asText, compareText, foldDiacritics, recordsOf, sanitizeName } from './fold';
+export { divideArrayIntoChunks, randomize, sortByDate, sortCenters } from './ordering';
+export {
+  findSearchItems,
+  formatStoresForSearch,
+  StoreFlashListTypes,
+  storesArrayToSectionArray,
+  type PlaceRow,
+  type SectionRow,
+  type StoreFlashListType,
+  type StoreListRow,
+} from './places';
+export { moviesDataIntoSections, videoStreamsDataIntoSections, type DisplaySection, type VideoSection } from './sections';
