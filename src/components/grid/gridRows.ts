@@ -1,0 +1,23 @@
+import { divideArrayIntoChunks } from '@/utils/lists';
+
+export type GridRow<T> = {
+  items: T[];
+  fillers: number;
+  withAdditionalMargin: boolean;
+};
+
+/** Rows of the grid, each padded with fillers so its cells keep the column widths. */
+export const gridRows = <T>(
+  data: readonly T[] | null | undefined,
+  itemsPerRow: number,
+  additionalMargin?: number,
+  checkAdditionalMargin?: (rowItems: T[]) => boolean,
+): GridRow<T>[] => {
+  const perRow = Math.max(1, Math.floor(itemsPerRow) || 1);
+  const chunks = divideArrayIntoChunks([...(data ?? [])], perRow);
+  return chunks.map((items) => ({
+    items,
+    fillers: Math.max(0, perRow - items.length),
+    withAdditionalMargin: !!additionalMargin && !!checkAdditionalMargin && checkAdditionalMargin(items),
+  }));
+};
