@@ -1,0 +1,123 @@
+import { getLocales } from 'expo-localization';
+import type { TFunction } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { engine as i18next } from './engine';
+import { createFormatterModule, format, NAMED_FORMATS } from './format';
+import { DEFAULT_LANGUAGE, locales, matchLanguage, supportedLanguages, type SupportedLanguage } from './languages';
+import { withPluralForms } from './plurals';
+import { isTranslationTree, readLegacyLang, readStoredTable } from './storedTables';
+import { en, fr } from './tables';
+import type { TranslationTree } from './tables/types';
+
+export { useTranslation } from 'react-i18next';
+export { format, INVALID_FORMAT, ARRAY_ITEM_FORMAT } from './format';
+export { locales, matchLanguage, supportedLanguages, isSupportedLanguage } from './languages';
+export type { SupportedLanguage } from './languages';
+export { LEGACY_LANG_KEY, storedTableKey } from './storedTables';
+export type { TranslationTree } from './tables/types';
+export { i18next };
+
+export const NAMESPACE = 'translation';
+
+const readPhoneLang = (): string => {
+  try {
+    return getLocales()?.[0]?.languageTag || DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+};
+
+/** The device's first preferred language tag, as the device reports it. */
+export const phoneLang: string = readPhoneLang();
+
+/** The start language before matching: the older layout's choice, else the device's. */
+export const InitialLang: string = readLegacyLang() ?? phoneLang;
+
+const builtInTable = (lang: SupportedLanguage): TranslationTree => (lang === 'fr-FR' ? fr : en);
+
+const startTables = () =>
+  Object.fromEntries(
+    supportedLanguages.map((lang) => [
+      lang,
+      { [NAMESPACE]: withPluralForms(readStoredTable(lang) ?? builtInTable(lang)) },
+    ]),
+  );
+
+/** Starts the engine once; later calls (and re-imports) return the same engine. */
+export const initI18n = (startLang: string = InitialLang): typeof i18next => {
+  if (i18next.isInitialized) return i18next;
+  void i18next
+    .use(createFormatterModule())
+    .use(initReactI18next)
+    .init({
+      resources: startTables(),
+      lng: matchLanguage(startLang),
+      fallbackLng: DEFAULT_LANGUAGE,
+      // Unmatched codes (de-CH) must go straight to "en", not to "de".
+      load: 'currentOnly',
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      nsSeparator: false,
+      returnEmptyString: false,
+      returnNull: false,
+      initAsync: false,
+      interpolation: { escapeValue: false },
+      react: { bindI18nStore: 'added' },
+    });
+  for (const name of NAMED_FORMATS) {
+    i18next.services.formatter?.add(name, (value, lng) => format(value, name, lng) as string);
+  }
+  return i18next;
+};
+
+export type I18n = {
+  t: TFunction;
+  exists: typeof i18next.exists;
+  /** The language matched at start; it does not follow later switches. */
+  lang: SupportedLanguage;
+  locales: typeof locales;
+};
+
+/** Picks the supported language for a tag, switches the engine to it. */
+export const i18nInstance = (tag: string | null | undefined): I18n => {
+  initI18n();
+  const lang = matchLanguage(tag);
+  void i18next.changeLanguage(lang);
+  return {
+    // Fixed to no language, so it always follows the engine's current one.
+    t: i18next.getFixedT(null, NAMESPACE),
+    exists: i18next.exists.bind(i18next),
+    lang,
+    locales,
+  };
+};
+
+initI18n();
+
+/** The translation object for code outside screens. */
+export const i18n: I18n = i18nInstance(InitialLang);
+
+/**
+ * Puts a fetched table in place for a language: each top-level section of the
+ * table replaces that section, sections it lacks stay. A table that is not an
+ * object is ignored. Returns whether the table was taken.
+ */
+export const addTranslations = (lang: string, tree: unknown): boolean => {
+  if (!isTranslationTree(tree)) {
+    console.warn(`Translations for ${lang} are not an object and were ignored`);
+    return false;
+  }
+  initI18n();
+  i18next.addResourceBundle(lang, NAMESPACE, withPluralForms(tree), false, true);
+  return true;
+};
+
+/** Switches the engine's current language; any code is accepted. */
+export const changeLanguage = (lang: string): Promise<TFunction> => {
+  initI18n();
+  return i18next.changeLanguage(lang);
+};
+
+/** The engine's current language. */
+export const currentLanguage = (): string => i18next.language;

@@ -1,0 +1,36 @@
+import type { TranslationTree } from './tables/types';
+
+const LEGACY_PLURAL_SUFFIX = '_plural';
+// i18next picks "<key>_<category>" by Intl.PluralRules. Our tables only carry a
+// singular/plural pair, so every non-"one" category gets the plural text
+// (Czech, Polish and Slovak have "few"/"many"). "zero" is left out on purpose:
+// i18next tries it for a count of 0 first, which would break French, where 0
+// is singular.
+const PLURAL_CATEGORIES = ['two', 'few', 'many', 'other'] as const;
+
+const isTree = (value: unknown): value is TranslationTree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Returns a copy of the table where each "key"/"key_plural" pair is also
+ * available as "key_one"/"key_other" (and the other categories). The original
+ * keys stay, so code that reads "key_plural" directly still finds it; forms a
+ * table already carries under the new suffixes win.
+ */
+export const withPluralForms = (tree: TranslationTree): TranslationTree => {
+  const out: TranslationTree = {};
+  for (const [key, value] of Object.entries(tree)) {
+    out[key] = isTree(value) ? withPluralForms(value) : value;
+  }
+  for (const [key, value] of Object.entries(tree)) {
+    if (typeof value !== 'string' || !key.endsWith(LEGACY_PLURAL_SUFFIX)) continue;
+    const base = key.slice(0, -LEGACY_PLURAL_SUFFIX.length);
+    if (!base) continue;
+    const singular = tree[base];
+    if (typeof singular === 'string' && !(`${base}_one` in tree)) out[`${base}_one`] = singular;
+    for (const category of PLURAL_CATEGORIES) {
+      if (!(`${base}_${category}` in tree)) out[`${base}_${category}`] = value;
+    }
+  }
+  return out;
+};

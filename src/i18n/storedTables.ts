@@ -1,0 +1,43 @@
+import { publicStorage } from '@/stores/storage';
+
+import type { TranslationTree } from './tables/types';
+
+/** Plain language code written by the earlier storage layout. */
+export const LEGACY_LANG_KEY = 'persist:lang';
+
+/** Public-storage key of the fetched table of a language. */
+export const storedTableKey = (lang: string): string => `persist:lang:${lang}`;
+
+export const isTranslationTree = (value: unknown): value is TranslationTree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const readLegacyLang = (): string | undefined => {
+  try {
+    return publicStorage.getString(LEGACY_LANG_KEY) || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The stored table of a language, or undefined when none is usable. */
+export const readStoredTable = (lang: string): TranslationTree | undefined => {
+  let text: string | undefined;
+  try {
+    text = publicStorage.getString(storedTableKey(lang));
+  } catch {
+    return undefined;
+  }
+  if (text === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    console.warn(`Stored translations for ${lang} are not JSON and were ignored`);
+    return undefined;
+  }
+  if (!isTranslationTree(parsed)) {
+    console.warn(`Stored translations for ${lang} are not an object and were ignored`);
+    return undefined;
+  }
+  return parsed;
+};
