@@ -19,7 +19,7 @@ const list = (name: string, fallback: string[]): string[] => {
   if (value === undefined || value === '') return fallback;
   return value
     .split(',')
-    .map((item) => item.trim())
+    .map((item: string) => item.trim())
     .filter(Boolean);
 };
 
@@ -52,6 +52,7 @@ export const buildSettings = {
   sfmcContactKeyPrefix: str('SFMC_CONTACT_KEY_PREFIX', 'dev-'),
   centerLinks: list('CENTER_LINKS', ['centres.example.com']),
   devTools: bool('DEV_TOOLS', false),
+  vexName: str('VEX_NAME', ''),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -21,6 +21,7 @@ const DEFAULTS: AppSettings = {
   sfmcContactKeyPrefix: 'dev-',
   centerLinks: ['centres.example.com'],
   devTools: false,
+  vexName: '',
 };
 
 // A relative service address ("/content") is resolved against the page's

@@ -1,2 +1,2 @@
-// Analytics facade; the recording implementation replaces this stub.
-export const sendAction = (_name: string, _params?: Record<string, unknown>): void => {};
+export * from './service';
+export { AnalyticsProvider, screenViewFor } from './AnalyticsProvider';

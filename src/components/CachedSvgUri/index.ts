@@ -1,0 +1,2 @@
+export { CachedSvgUri } from './CachedSvgUri';
+export type { CachedSvgUriProps } from './CachedSvgUri';

@@ -1,0 +1,82 @@
+import React from 'react';
+import { View } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { useAppTheme, useTw } from '@/components/theme';
+
+import { iconRegistry, isIconName, type IconName } from './registry';
+
+export type IconsProps = {
+  name?: IconName;
+  size?: number;
+  color?: string;
+  fill?: string;
+  testID?: string;
+};
+
+export const Icons = ({ name = 'arrow_left', size = 17, color, fill, testID = 'default' }: IconsProps) => {
+  const { colors } = useAppTheme();
+  const tint = color ? color : colors.black;
+  // No caller passes a name outside the registry; should one, it gets blank space.
+  if (!isIconName(name)) return <View testID={testID} style={{ width: size, height: size }} />;
+  const drawing = iconRegistry[name];
+  return (
+    <Svg
+      testID={testID}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${drawing.width} ${drawing.height}`}
+      fill={fill ? fill : 'none'}
+      color={tint}
+    >
+      {drawing.draw({ color: tint })}
+    </Svg>
+  );
+};
+
+export type BottomNavBarIconProps = {
+  focused: boolean;
+  routeName: string;
+  isHalvora: boolean;
+};
+
+export const findIconName = (routeName: string, _isHalvora?: boolean): IconName => {
+  switch (routeName) {
+    case 'search':
+      return 'search';
+    case 'profile':
+      return 'users';
+    case 'club':
+      return 'star';
+    default:
+      return 'home';
+  }
+};
+
+export const findLabel = (routeName: string, isHalvora: boolean): string => {
+  if (routeName === 'club') {
+    return isHalvora ? 'screens.club.menuTitleBranded' : 'screens.club.menuTitleUnBranded';
+  }
+  return `screens.${routeName}.title`;
+};
+
+export const BottomNavBarIcon = ({ focused, routeName, isHalvora }: BottomNavBarIconProps) => {
+  const { colors } = useAppTheme();
+  const tw = useTw();
+  return (
+    <View style={tw.style('relative')}>
+      {focused ? (
+        <View
+          testID={`navigation_bar.${routeName}.bar`}
+          style={tw.style('absolute w-10 h-1 rounded bg-red1 top-[-12px] left-[-8px]')}
+        />
+      ) : null}
+      <Icons
+        name={findIconName(routeName, isHalvora)}
+        size={24}
+        color={focused ? colors.red1 : colors.medium1}
+        testID={`navigation_bar.${routeName}.icon`}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,2 @@
+export { PrimaryButton, primaryButtonClasses } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';

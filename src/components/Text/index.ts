@@ -1,0 +1,5 @@
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { StrokedText } from './StrokedText';
+export type { StrokedTextProps } from './StrokedText';
+export { StrippedSeparator } from './StrippedSeparator';

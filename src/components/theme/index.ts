@@ -1,0 +1,6 @@
+export { brandedColors, unbrandedColors, paletteFor } from './colors';
+export type { ColorPalette, ColorKey } from './colors';
+export { AppThemeProvider, useAppTheme, makeAppTheme } from './AppTheme';
+export type { AppTheme } from './AppTheme';
+export { tw, useTw, twOf, createTw, pressedClasses, fontFamilies } from './tw';
+export type { Tw, TwStyle } from './tw';

@@ -1,0 +1,34 @@
+const codeNames = [
+  'LAUNCH_APP',
+  'LAUNCH_HOME',
+  'INTERSTITIAL_SCREEN',
+  'INTERSTITIAL_CTA',
+  'GEOLOCATION_SCREEN',
+  'GEOLOCATION_AUTHORIZATION',
+  'NOTIFICATION_SCREEN',
+  'CENTERS_DETECTED_SCREEN',
+  'COUNTRIES_SCREEN',
+  'COUNTRIES_SELECTION',
+  'CENTERS_SCREEN',
+  'CENTERS_SELECTION',
+  'CONNECTION_INCITATION_SCREEN',
+  'CONNECTION_INCITATION_SCREEN_SKIP',
+  'CONNECTION_START_LOGIN',
+  'CONNECTION_START_REGISTER',
+  'CONNECTION_END',
+  'CONNECTION_AUTOMATIC_OK',
+  'MAP_LAUNCH',
+  'MAP_SEARCH',
+  'MAP_ROUTING',
+  'CHATBOT_START',
+  'JOIN_HOME_CLICK',
+  'CLUB_JOIN_CLICK',
+  'CLUB_QUIZ_CLICK',
+  'CLUB_ARTICLE_CLICK',
+] as const;
+
+export type NewRelicCode = (typeof codeNames)[number];
+
+export const NewRelicCodes = Object.freeze(
+  Object.fromEntries(codeNames.map((name) => [name, name])) as { [K in NewRelicCode]: K },
+);
