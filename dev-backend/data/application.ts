@@ -1,0 +1,116 @@
+import type { AppFeature, Article, Country, InterstitialItem, SfmcConfig } from '../../src/api/content/records';
+import type { ApplicationSections } from '../../src/api/content/responses';
+
+import { categoriesFor } from './categories';
+import { centerInfosOf, DEMO_CENTERS, demoImage } from './centers';
+import { textsFor } from './texts';
+
+const DAY = 86_400_000;
+
+const COUNTRY_CODES = ['FR', 'GB', 'US', 'ES', 'DE'];
+
+const countriesFor = (lang: string): Country[] => {
+  const t = textsFor(lang);
+  return [
+    ...COUNTRY_CODES.map((code) => ({ code, name: t.countries[code], imageUrl: demoImage(`flags/${code.toLowerCase()}.png`) })),
+    // A country the service sent without a name: listed by its code.
+    { code: 'BE', name: '', imageUrl: demoImage('flags/be.png') },
+  ];
+};
+
+const appFeatures: AppFeature[] = [
+  {
+    key: 'CMP',
+    active: true,
+    os: 'android',
+    featureValues: [
+      { key: 'domainId', value: 'demo-consent-domain' },
+      { key: 'appId', value: 'demo-consent-app' },
+    ],
+  },
+  {
+    key: 'WEBSITE_MAPPING',
+    active: true,
+    os: 'android',
+    featureValues: [
+      { key: '/offres', value: '/home/offers' },
+      { key: '/boutiques', value: '/search/stores' },
+      { key: '/evenements', value: '/home/events' },
+    ],
+  },
+  { key: 'EXTRA_LIVE', active: true, os: 'android', featureValues: [] },
+  // Only for app versions to come: current builds keep the centre's or the default.
+  { key: 'QUALIFIO_QUIZ', active: true, os: 'android', minVersion: '99.0.0', featureValues: [] },
+];
+
+const appInterstitialsFor = (lang: string, today: Date): InterstitialItem[] => {
+  const t = textsFor(lang);
+  return [
+    {
+      id: 1,
+      title: t.appInterstitialTitle,
+      body: t.appInterstitialBody,
+      imageUrl: demoImage('interstitials/app-update.jpg'),
+      backgroundColor: '#000000',
+      backgroundOpacity: 80,
+      titleColor: '#FFFFFF',
+      bodyColor: '#FFFFFF',
+      ctaMainLabel: t.appInterstitialCta,
+      ctaMainAction: 'update',
+      ctaMainCloseAfterAction: true,
+      ctaMainSizeType: 'matchParent',
+      ctaSecondaryLabel: t.interstitialClose,
+      ctaSecondaryAction: 'close',
+      ctaSecondaryIsLink: true,
+      ctaSecondarySizeType: 'matchContent',
+      startDate: new Date(today.getTime() - 2 * DAY).toISOString(),
+      repeat: 0,
+    },
+  ];
+};
+
+const articlesFor = (lang: string, today: Date): Article[] =>
+  textsFor(lang).articles.map((title, i) => ({
+    articleId: `article-${i + 1}`,
+    title,
+    content: textsFor(lang).articleContent(title),
+    publishDate: new Date(today.getTime() - (i * 40 + 3) * DAY).toISOString(),
+    status: 'published',
+  }));
+
+// Demo values only: the marketing cloud is a recording stand-in here.
+const sfmcConfigs: SfmcConfig[] = [
+  {
+    code: 'default',
+    pcCodes: [],
+    appId: 'demo-sfmc-app',
+    accessToken: 'demo-sfmc-access',
+    serverUrl: 'https://sfmc.example.com/',
+    mId: '100',
+    fcmSenderId: '000000000001',
+  },
+  {
+    code: 'fr',
+    pcCodes: ['FR-SC-PAR01', 'FR-SC-LYO02', 'FR-SC-NAN03'],
+    appId: 'demo-sfmc-app-fr',
+    accessToken: 'demo-sfmc-access-fr',
+    serverUrl: 'https://sfmc.example.com/',
+    mId: '101',
+    fcmSenderId: '000000000002',
+  },
+];
+
+export const buildApplicationSections = (lang: string, today: Date): ApplicationSections => {
+  const interstitials = appInterstitialsFor(lang, today);
+  return {
+    countries: countriesFor(lang),
+    centers: DEMO_CENTERS.filter((center) => center.served).map((center) => centerInfosOf(center, today)),
+    categories: categoriesFor(lang),
+    features: appFeatures,
+    interstitials,
+    config: { interstitials, tutorials: [] },
+    articles: articlesFor(lang, today),
+    sfmc: sfmcConfigs,
+    otherCenters: DEMO_CENTERS.filter((center) => !center.served).map((center) => centerInfosOf(center, today)),
+  };
+};

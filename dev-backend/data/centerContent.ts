@@ -1,0 +1,415 @@
+import type {
+  ARChallenge,
+  CenterFeature,
+  Challenge,
+  Event,
+  InterstitialItem,
+  MapInfos,
+  Movie,
+  NewsItem,
+  NoticeItem,
+  Offer,
+  Retailer,
+  Service,
+  VideoStream,
+} from '../../src/api/content/records';
+import type { CenterSections } from '../../src/api/content/responses';
+
+import {
+  COMMERCIAL_OPERATION_IDS,
+  EVENT_CATEGORY_IDS,
+  RESTAURANT_CATEGORY_IDS,
+  SEGMENT_IDS,
+  STORE_CATEGORY_IDS,
+  VIDEO_CATEGORY_IDS,
+} from './categories';
+import { centerInfosOf, demoImage, weeklySchedules, type DemoCenter } from './centers';
+import { createRandom, type Random } from './random';
+import { textsFor, type Texts } from './texts';
+
+const DAY = 86_400_000;
+const iso = (date: Date) => date.toISOString();
+const dayText = (date: Date) =>
+  `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCFullYear()}`;
+const at = (today: Date, days: number, hours = 0, minutes = 0) =>
+  new Date(today.getTime() + days * DAY + hours * 3_600_000 + minutes * 60_000);
+
+const code = (center: DemoCenter) => center.pcCode.toLowerCase();
+
+const placeName = (random: Random, t: Texts, index: number): string => {
+  // Every few places a name that starts with a digit or an accent, so the sectioned lists show them.
+  if (index % 17 === 5) return `${(index % 9) + 1}${random.pick(['000 Pas', ' Avenue', 'Store'])}`;
+  return `${random.pick(t.storeWords)} ${random.pick(t.storeNames)}${index >= t.storeNames.length ? ` ${index}` : ''}`;
+};
+
+const retailer = (
+  random: Random,
+  t: Texts,
+  center: DemoCenter,
+  kind: string,
+  index: number,
+  name: string,
+  categoryIds: string[],
+): Retailer => {
+  const id = `${code(center)}-${kind}-${index + 1}`;
+  return {
+    id,
+    name,
+    logoUrl: demoImage(`logos/${kind}-${(index % 40) + 1}.png`),
+    description: t.description(name),
+    level: t.level(index % 3),
+    phoneNumber: random.chance(0.7) ? `+00 ${String(100000 + index)}` : '',
+    url: `https://www.example.com/${kind}/${index + 1}`,
+    mapIds: [`${kind.toUpperCase()}-${index + 1}`],
+    mapLabel: name,
+    categoriesIds: random.sample(categoryIds, random.int(1, 2)),
+    schedules: weeklySchedules(random.chance(0.5)),
+    specialSchedules: [],
+    isNew: index % 11 === 1,
+    isComingSoon: index % 13 === 2,
+    relatedStores: [],
+    dealsForAll: [],
+    dealsForRegularCustomers: [],
+    dealsForWorkerCustomers: [],
+  };
+};
+
+const withRelated = (random: Random, places: Retailer[]): Retailer[] =>
+  places.map((place) => ({
+    ...place,
+    relatedStores: random
+      .sample(places, 4)
+      .map((other) => other.id as string)
+      .filter((id) => id !== place.id),
+  }));
+
+const buildOffers = (random: Random, t: Texts, center: DemoCenter, stores: Retailer[], restaurants: Retailer[], today: Date) => {
+  const givers = [...stores.slice(0, 8), ...restaurants.slice(0, 3)];
+  const eligibilitySets = [['1032'], ['1031', '1032'], ['1033'], ['1034'], ['1033', '1034'], ['1032']];
+  const offers: Offer[] = givers.map((place, i) => ({
+    id: `${code(center)}-deal-${i + 1}`,
+    title: t.offerTitles[i % t.offerTitles.length],
+    imageUrl: demoImage(`deals/${(i % 12) + 1}.jpg`),
+    sticker: t.stickers[i % t.stickers.length],
+    teaser: t.teasers[i % t.teasers.length],
+    content: t.offerContent(t.offerTitles[i % t.offerTitles.length]),
+    termsAndConditions: t.terms,
+    storeId: place.id,
+    eligibilities: eligibilitySets[i % eligibilitySets.length],
+    validityFrom: iso(at(today, -3)),
+    // One offer without an end, so the screens show no validity line for it.
+    ...(i === 2 ? {} : { validityTo: iso(at(today, 10 + i)) }),
+    relatedDeals: [],
+    commercialOperationId: i % 4 === 0 ? Number(COMMERCIAL_OPERATION_IDS[i % 2]) : COMMERCIAL_OPERATION_IDS[1],
+  }));
+  // An offer whose place is not in the centre: it keeps its own title as shop name.
+  offers.push({
+    id: `${code(center)}-deal-orphan`,
+    title: t.offerTitles[0],
+    imageUrl: demoImage('deals/orphan.jpg'),
+    content: t.offerContent(t.offerTitles[0]),
+    storeId: `${code(center)}-store-unknown`,
+    eligibilities: ['1032'],
+    validityFrom: iso(at(today, -1)),
+    validityTo: iso(at(today, 30)),
+  });
+  for (const offer of offers) offer.relatedDeals = random.sample(offers, 3).map((o) => o.id as string).filter((id) => id !== offer.id);
+  const byPlace = new Map<string, Offer[]>();
+  for (const offer of offers) byPlace.set(offer.storeId as string, [...(byPlace.get(offer.storeId as string) ?? []), offer]);
+  const attach = (place: Retailer): Retailer => {
+    const own = byPlace.get(place.id as string) ?? [];
+    const ids = (eligibility: string) => own.filter((o) => o.eligibilities?.includes(eligibility)).map((o) => o.id as string);
+    return { ...place, dealsForAll: ids('1032'), dealsForRegularCustomers: ids('1033'), dealsForWorkerCustomers: ids('1034') };
+  };
+  return { offers, stores: stores.map(attach), restaurants: restaurants.map(attach) };
+};
+
+const buildServices = (t: Texts, center: DemoCenter): Service[] =>
+  t.services.map(([title, group, tag], i) => ({
+    id: `${code(center)}-service-${i + 1}`,
+    shortTitle: title,
+    longTitle: `${title} – ${center.name}`,
+    serviceType: group,
+    serviceTag: tag === 'Car park' ? 'Car park' : tag,
+    sortOrder: (i * 7) % 10,
+    picto: (0xe900 + i).toString(16),
+    imageUrl: demoImage(`services/${i + 1}.jpg`),
+    description: t.serviceDescription(title),
+    levelName: t.level(i % 2),
+    price: t.price,
+    phoneNumber: i % 3 === 0 ? center.phoneNumber : '',
+    serviceUrl: `https://www.example.com/services/${i + 1}`,
+    serviceUrlTitle: title,
+    eligibilitiesIds: i % 4 === 0 ? ['1033'] : i % 4 === 1 ? ['1034'] : ['1032'],
+    ...(i === 0 ? { loyaltyBenefitLabel: t.loyaltyBenefitLabel, loyaltyBenefitDescription: t.loyaltyBenefitDescription } : {}),
+    mapIds: [`SERVICE-${i + 1}`],
+    mapLabel: title,
+  }));
+
+const buildEvents = (t: Texts, center: DemoCenter, today: Date, withBooking: boolean): Event[] =>
+  t.events.map((name, i) => {
+    const start = at(today, i * 2 - 1, 10 + (i % 4));
+    const allDay = i % 3 === 2;
+    const occurrences = Array.from({ length: 1 + (i % 3) }, (_, n) => ({
+      start: iso(allDay ? at(today, i * 2 - 1 + n * 7) : at(start, n * 7)),
+      end: iso(allDay ? at(today, i * 2 - 1 + n * 7, 23, 59) : at(start, n * 7, 2)),
+      allDay,
+    }));
+    const event: Event = {
+      id: `${code(center)}-event-${i + 1}`,
+      name,
+      description: t.eventDescription(name),
+      visuals: {
+        mainImage: demoImage(`events/${i + 1}.jpg`),
+        mobileImage: demoImage(`events/${i + 1}-mobile.jpg`),
+        ...(i === 1 ? { video: 'https://www.example.com/videos/show.mp4' } : {}),
+      },
+      occurrences,
+      locations: [{ level: t.level(i % 2), mapIds: [`EVENT-${i + 1}`] }],
+      categoryId: EVENT_CATEGORY_IDS[i % EVENT_CATEGORY_IDS.length],
+      segmentId: i % 3 === 0 ? Number(SEGMENT_IDS[0]) : i % 3 === 1 ? SEGMENT_IDS[1] : undefined,
+    };
+    if (i === 2) event.externalLink = { label: name, url: 'https://www.example.com/events/more' };
+    if (withBooking && i < 2) {
+      event.bookingBug = {
+        id: String(9000 + i),
+        url: `https://booking.example.com/${code(center)}/events/${9000 + i}?token={{SSO_TOKEN}}`,
+        ...(i === 0 ? { event: true } : { appointment: true }),
+      };
+    }
+    return event;
+  });
+
+const buildNews = (t: Texts, center: DemoCenter, today: Date): NewsItem[] =>
+  t.news.map((name, i) => ({
+    id: `${code(center)}-news-${i + 1}`,
+    name,
+    description: t.newsDescription(name),
+    visuals: { mainImage: demoImage(`news/${i + 1}.jpg`), mobileImage: demoImage(`news/${i + 1}-mobile.jpg`) },
+    occurrences: [{ start: iso(at(today, -i * 3)), end: iso(at(today, 20 - i)), allDay: true }],
+    locations: [],
+  }));
+
+const buildMovies = (random: Random, t: Texts, center: DemoCenter, today: Date): Movie[] =>
+  t.movies.map((title, i) => ({
+    id: `${code(center)}-movie-${i + 1}`,
+    version: i % 2 === 0 ? 'VF' : 'VOST',
+    title,
+    visual: demoImage(`movies/${i + 1}.jpg`),
+    category: random.sample(t.movieGenres, 2),
+    directors: [`Director ${i + 1}`],
+    actors: [`Actor ${i + 1}A`, `Actor ${i + 1}B`],
+    productionCountry: random.pick(['France', 'USA', 'UK', 'Spain']),
+    releaseDate: dayText(at(today, -(i * 9 + 2))),
+    releaseYear: at(today, -(i * 9 + 2)).getUTCFullYear(),
+    runTime: 85 + i * 11,
+    new: i < 2,
+    description: t.synopsis(title),
+    video: i % 2 === 0 ? `https://www.example.com/trailers/${i + 1}.mp4` : undefined,
+    schedules: Array.from({ length: 3 }, (_, d) => ({
+      schedule: dayText(at(today, d)),
+      sessions: ['11:00', '14:15', '17:30', '20:45'].slice(i % 2, 4 - (d % 2)).map((time) => ({
+        time,
+        bookingUrl: `https://cinema.example.com/${code(center)}/book/${i + 1}/${d}/${time.replace(':', '')}`,
+      })),
+    })),
+  }));
+
+const buildFeatures = (center: DemoCenter): CenterFeature[] => {
+  const entries: CenterFeature[] = [
+    { key: 'IADVIZE', active: true, os: 'android', featureValues: [{ key: 'projectId', value: '1001' }, { key: 'ruleId', value: '42' }] },
+    { key: 'JOIN_GLOBAL', active: true, os: 'android', featureValues: [{ key: 'team_id_v2', value: `team-${code(center)}` }] },
+    { key: 'WHATS_NEW', active: true, os: 'android', featureValues: [{ key: 'alias_v2', value: `news-${code(center)}` }] },
+    {
+      key: 'STEP_COUNTER',
+      active: center.countryCode !== 'US',
+      os: 'android',
+      featureValues: [{ key: 'rulesUrl', value: `https://www.example.com/${code(center)}/step-counter-rules` }],
+    },
+    {
+      key: 'COMMUNITY_WALL_CENTER',
+      active: true,
+      os: 'android',
+      featureValues: [{ key: 'html', value: '<html><body><h1>Community wall</h1></body></html>' }],
+    },
+    { key: 'AR_CHALLENGE', active: true, os: 'android', featureValues: [{ key: 'userAgent', value: 'DemoARBrowser/1.0' }] },
+    { key: 'BOOKING', active: center.isHalvora, os: 'android', featureValues: [{ key: 'ssoCompanyId', value: `company-${center.centerId}` }] },
+    { key: 'MY_EVENTS', active: center.isHalvora, os: 'android', featureValues: [] },
+    { key: 'FEEDBACK_QUIZ', active: true, os: 'android', featureValues: [{ key: 'token', value: 'survey-demo-token' }] },
+    // Limited to old app versions: ignored by current builds.
+    { key: 'MOVIES', active: false, os: 'android', minVersion: '0.1.0', maxVersion: '0.9.9', featureValues: [] },
+  ];
+  if (center.parkingPartner === 'ilogs') {
+    entries.push(
+      {
+        key: 'ILOGS_SMARTPARK',
+        active: true,
+        os: 'android',
+        featureValues: [
+          { key: 'urlSmartpark', value: 'https://parking.example.com/smartpark?token={JWT}' },
+          { key: 'urlProfile', value: 'https://parking.example.com/profile?token={JWT}' },
+        ],
+      },
+      { key: 'ILOGS_BOOK', active: true, os: 'android', featureValues: [{ key: 'urlBooking', value: 'https://parking.example.com/book?token={JWT}' }] },
+      { key: 'ILOGS_PAYMENT', active: true, os: 'android', featureValues: [{ key: 'urlPayment', value: 'https://parking.example.com/pay?token={JWT}' }] },
+    );
+  }
+  if (center.parkingPartner === 'smartparking_us' || center.parkingPartner === 'smartparking_uk') {
+    entries.push(
+      { key: 'LIGHT_SMARTPARKING', active: true, os: 'android', featureValues: [] },
+      {
+        key: 'SMARTPARKING_AUTOMATIC_PAYMENT',
+        active: true,
+        os: 'android',
+        featureValues: ['automaticPaymentUrl', 'bookingUrl', 'paymentUrl', 'editPaymentUrl', 'billingAddressUrl'].map((key) => ({
+          key,
+          value: `https://parking.example.com/${key}?token={JWT}`,
+        })),
+      },
+    );
+  }
+  if (!center.isHalvora) entries.push({ key: 'CLUB_EXTRA', active: false, os: 'android', featureValues: [] });
+  return entries;
+};
+
+const buildInterstitials = (t: Texts, center: DemoCenter, today: Date): InterstitialItem[] => [
+  {
+    id: center.centerId * 10 + 1,
+    title: t.interstitialTitle,
+    body: t.interstitialBody,
+    imageUrl: demoImage(`interstitials/${center.centerId}.jpg`),
+    titleColor: '#FFFFFF',
+    bodyColor: '#FFFFFF',
+    titleFontSize: 24,
+    bodyFontSize: 16,
+    backgroundColor: '#1F2A44',
+    backgroundOpacity: 90,
+    ctaMainLabel: t.interstitialCta,
+    ctaMainAction: 'url',
+    ctaMainUrl: `https://www.example.com/${code(center)}/offers`,
+    ctaMainIsLink: false,
+    ctaMainCloseAfterAction: true,
+    ctaMainColorBackground: '#FFFFFF',
+    ctaMainColorBorder: '#FFFFFF',
+    ctaMainColorLabel: '#1F2A44',
+    ctaMainSizeType: 'matchParent',
+    ctaSecondaryLabel: t.interstitialClose,
+    ctaSecondaryAction: 'close',
+    ctaSecondaryIsLink: true,
+    ctaSecondaryCloseAfterAction: true,
+    ctaSecondaryColorLabel: '#FFFFFF',
+    ctaSecondarySizeType: 'matchContent',
+    startDate: iso(at(today, -7)),
+    endDate: iso(at(today, 30)),
+    repeat: 1,
+  },
+  {
+    id: `${code(center)}-expired`,
+    title: '',
+    poEditorTitle: 'screens.home.title',
+    body: '',
+    poEditorBody: 'screens.home.subtitle',
+    ctaMainPoEditorLabel: 'utils.common.close',
+    ctaMainAction: 'close',
+    ctaMainSizeType: 'matchParent',
+    startDate: iso(at(today, -30)),
+    endDate: iso(at(today, -10)),
+    repeat: -1,
+  },
+];
+
+const buildVideos = (t: Texts, center: DemoCenter, today: Date): VideoStream[] =>
+  t.videos.map((name, i) => ({
+    videostream_id: `${code(center)}-video-${i + 1}`,
+    name,
+    description: t.videoDescription(name),
+    status: ['upcoming', 'active', 'archive', 'archive'][i],
+    starts_at: iso(at(today, [3, 0, -5, -12][i], 18)),
+    published: i !== 3,
+    video_id: `video-${i + 1}`,
+    channel_id: `channel-${center.centerId}`,
+    playlist_id: `playlist-${center.centerId}`,
+    category_ids: VIDEO_CATEGORY_IDS.map(Number),
+    country: center.countryCode,
+    retailers: [{ retailer_name: t.storeNames[i] }],
+    media: { event_image: demoImage(`videos/${i + 1}.jpg`), rectangle_image: demoImage(`videos/${i + 1}-wide.jpg`) },
+  }));
+
+const buildChallenges = (t: Texts, center: DemoCenter): Challenge[] => [
+  {
+    challengeId: String(center.centerId * 100 + 1),
+    name: t.challengeName,
+    description: t.challengeDescription,
+    imageUrl: demoImage(`challenges/${center.centerId}.jpg`),
+    type: 'step_counter',
+    status: 'active',
+  },
+];
+
+const buildARChallenges = (t: Texts, center: DemoCenter, today: Date): ARChallenge[] =>
+  t.arChallenges.map((name, i) => ({
+    name,
+    description: t.arDescription,
+    imageUrl: demoImage(`ar/${i + 1}.jpg`),
+    startDate: iso(at(today, -i * 20)),
+    url: `https://ar.example.com/${code(center)}/${i + 1}`,
+    status: 'PUBLISHED',
+  }));
+
+const buildNotices = (t: Texts, center: DemoCenter, today: Date): NoticeItem[] => [
+  { id: `${code(center)}-notice-1`, name: `<p>${t.notices[0]}</p>`, detail: t.noticeDetail, type: 'standard', expiresAt: iso(at(today, 5)) },
+  { id: `${code(center)}-notice-2`, name: `<p>${t.notices[1]}</p>`, detail: t.noticeDetail, type: 'alert', expiresAt: iso(at(today, 1)) },
+  // Without an expiry: never shown.
+  { id: `${code(center)}-notice-3`, name: `<p>${t.notices[1]}</p>`, type: 'alert' },
+];
+
+const mapInfosOf = (center: DemoCenter): MapInfos => ({
+  visioglobeHash: `map-${code(center)}`,
+  visioglobeSecret: `demo-map-access-${center.centerId}`,
+  color: '#E4002B',
+});
+
+/** Every centre section of one centre in one language. */
+export const buildCenterSections = (center: DemoCenter, lang: string, today: Date): CenterSections => {
+  const t = textsFor(lang);
+  const random = createRandom(`${center.pcCode}`);
+  const rawStores = Array.from({ length: center.storeCount }, (_, i) =>
+    retailer(random, t, center, 'store', i, placeName(random, t, i), STORE_CATEGORY_IDS),
+  );
+  const rawRestaurants = Array.from({ length: center.restaurantCount }, (_, i) => {
+    const place = retailer(random, t, center, 'restaurant', i, `${t.restaurantNames[i % t.restaurantNames.length]}${i >= t.restaurantNames.length ? ` ${i}` : ''}`, RESTAURANT_CATEGORY_IDS);
+    return {
+      ...place,
+      diningSources: {
+        menu: [{ url: `https://www.example.com/menus/${i + 1}.pdf`, url_description: 'Menu' }],
+        clickAndCollect: i % 2 === 0 ? `https://order.example.com/${place.id}/collect` : undefined,
+        bookTable: i % 3 === 0 ? `https://book.example.com/${place.id}` : undefined,
+        onlineOrdering: i % 2 === 0 ? [{ source: 'Demo Eats', sourceImage: demoImage('partners/eats.png'), url: `https://eats.example.com/${place.id}` }] : [],
+      },
+    };
+  });
+  const { offers, stores, restaurants } = buildOffers(random, t, center, withRelated(random, rawStores), withRelated(random, rawRestaurants), today);
+  return {
+    stores,
+    config: centerInfosOf(center, today),
+    restaurants,
+    notices: buildNotices(t, center, today),
+    features: buildFeatures(center),
+    movies: { cinemaId: `cinema-${center.centerId}`, movies: buildMovies(random, t, center, today) },
+    services: { services: buildServices(t, center) },
+    deals: offers,
+    events: buildEvents(t, center, today, center.isHalvora),
+    news: buildNews(t, center, today),
+    map: mapInfosOf(center),
+    interstitials: buildInterstitials(t, center, today),
+    videoStreams: buildVideos(t, center, today),
+    challenges: center.countryCode === 'US' ? [] : buildChallenges(t, center),
+    arChallenges: buildARChallenges(t, center, today),
+    entertainments: Array.from({ length: t.leisure.length }, (_, i) =>
+      retailer(random, t, center, 'leisure', i, t.leisure[i], STORE_CATEGORY_IDS.slice(0, 2)),
+    ),
+    hotelsResidences: Array.from({ length: t.hotels.length }, (_, i) =>
+      retailer(random, t, center, 'hotel', i, t.hotels[i], STORE_CATEGORY_IDS.slice(2, 3)),
+    ),
+  };
+};

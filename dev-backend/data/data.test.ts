@@ -1,0 +1,134 @@
+import type { z } from 'zod';
+
+import { applicationSectionSchemas, centerSectionSchemas } from '../../src/api/content/schemas';
+import {
+  CenterCompanySchema,
+  CenterListItemSchema,
+  CreditCardSchema,
+  LegalTextSchema,
+  OptinSchema,
+  ParkingSchema,
+  VehicleSchema,
+  VisitorCenterSchema,
+  VisitorRankingSchema,
+  VisitorSchema,
+} from '../../src/api/visitor/schemas';
+import { APPLICATION_SECTIONS, CENTER_SECTIONS } from '../../src/api/content/responses';
+
+import { buildCenterSections } from './centerContent';
+import { DEMO_CENTERS } from './centers';
+import {
+  centerCompaniesFor,
+  DEMO_VISITORS,
+  demoCenterList,
+  getApplicationContent,
+  getCenterContent,
+  knownCenterCodes,
+  LARGE_CENTER_CODE,
+  legalTextsFor,
+} from './index';
+
+const LANGS = ['fr-FR', 'en'];
+
+const issuesOf = (schema: z.ZodType, value: unknown) => {
+  const result = schema.safeParse(value);
+  return result.success ? [] : result.error.issues.slice(0, 5);
+};
+
+describe('demo content', () => {
+  it.each(LANGS)('every application section validates in %s', (lang) => {
+    const content = getApplicationContent(lang);
+    for (const name of APPLICATION_SECTIONS) {
+      expect([name, issuesOf(applicationSectionSchemas[name], content[name])]).toEqual([name, []]);
+    }
+  });
+
+  const cases = knownCenterCodes().flatMap((pcCode) => LANGS.map((lang) => [pcCode, lang] as const));
+  it.each(cases)('every section of %s validates in %s', (pcCode, lang) => {
+    const content = getCenterContent(pcCode, lang)!;
+    for (const name of CENTER_SECTIONS) {
+      expect([name, issuesOf(centerSectionSchemas[name], content[name])]).toEqual([name, []]);
+    }
+  });
+
+  it('covers the centres the app must be shown with', () => {
+    const app = getApplicationContent('en');
+    const codes = knownCenterCodes();
+    expect(codes.length).toBeGreaterThanOrEqual(6);
+    for (const code of codes) expect(code).toMatch(/^[A-Z]{2}-SC-[A-Z0-9]+$/);
+    expect(new Set(app.countries.map((c) => c.code)).size).toBeGreaterThanOrEqual(3);
+    expect(app.centers.some((c) => c.isHalvora && (c.languages?.length ?? 0) >= 5)).toBe(true);
+    expect(app.centers.some((c) => c.isHalvora === false && c.redirect?.link)).toBe(true);
+    expect(codes.some((code) => code.includes('US-SC-'))).toBe(true);
+    const large = getCenterContent(LARGE_CENTER_CODE, 'en')!;
+    expect(large.stores.length + large.restaurants.length).toBeGreaterThanOrEqual(2000);
+    expect(getCenterContent('XX-SC-NONE', 'en')).toBeUndefined();
+  });
+
+  it('gives every centre content in each section, with the references the screens follow', () => {
+    for (const code of knownCenterCodes()) {
+      const c = getCenterContent(code, 'fr-FR')!;
+      expect(c.config.pcCode).toBe(code);
+      const placeIds = new Set([...c.stores, ...c.restaurants].map((p) => p.id));
+      const dealIds = new Set(c.deals.map((d) => d.id));
+      expect(c.deals.every((d) => (d.eligibilities ?? []).length > 0)).toBe(true);
+      expect(c.deals.filter((d) => placeIds.has(d.storeId)).length).toBeGreaterThan(0);
+      for (const place of [...c.stores, ...c.restaurants]) {
+        for (const id of [...(place.dealsForAll ?? []), ...(place.dealsForRegularCustomers ?? [])]) expect(dealIds.has(id)).toBe(true);
+      }
+      expect(c.events.every((e) => (e.occurrences ?? []).length > 0)).toBe(true);
+      expect(c.movies.movies!.every((m) => (m.schedules ?? []).every((s) => (s.sessions ?? []).length > 0))).toBe(true);
+      expect(c.features.some((f) => (f.featureValues ?? []).length > 0)).toBe(true);
+    }
+  });
+
+  it('has the same ids in every language and differs only in texts', () => {
+    const fr = getCenterContent('FR-SC-PAR01', 'fr-FR')!;
+    const en = getCenterContent('FR-SC-PAR01', 'en')!;
+    expect(fr.stores.map((s) => s.id)).toEqual(en.stores.map((s) => s.id));
+    expect(fr.services.services![0].shortTitle).not.toBe(en.services.services![0].shortTitle);
+  });
+
+  it('is the same on every run', () => {
+    const center = DEMO_CENTERS[0];
+    const today = new Date('2025-03-03T00:00:00.000Z');
+    expect(JSON.stringify(buildCenterSections(center, 'en', today))).toBe(
+      JSON.stringify(buildCenterSections(center, 'en', today)),
+    );
+  });
+
+  it('uses no image host but example ones', () => {
+    const text = JSON.stringify([getApplicationContent('en'), getCenterContent('FR-SC-PAR01', 'en')]);
+    const hosts = new Set([...text.matchAll(/https?:\/\/([^/"?]+)/g)].map((m) => m[1]));
+    for (const host of hosts) expect(host).toMatch(/(^|\.)example\.com$/);
+  });
+});
+
+describe('demo visitors', () => {
+  it('validate against the account records', () => {
+    for (const demo of DEMO_VISITORS) {
+      expect(issuesOf(VisitorSchema, demo.visitor)).toEqual([]);
+      for (const [schema, list] of [
+        [VisitorCenterSchema, demo.centers],
+        [VehicleSchema, demo.vehicles],
+        [OptinSchema, demo.optins],
+        [ParkingSchema, demo.parkings],
+        [CreditCardSchema, demo.creditCards],
+        [VisitorRankingSchema, demo.rankings],
+      ] as const) {
+        for (const item of list) expect(issuesOf(schema, item)).toEqual([]);
+      }
+    }
+    for (const item of legalTextsFor('fr-FR')) expect(issuesOf(LegalTextSchema, item)).toEqual([]);
+    for (const item of centerCompaniesFor('FR-SC-PAR01')) expect(issuesOf(CenterCompanySchema, item)).toEqual([]);
+    for (const item of demoCenterList()) expect(issuesOf(CenterListItemSchema, item)).toEqual([]);
+  });
+
+  it('point at known centres', () => {
+    const codes = new Set(knownCenterCodes());
+    for (const demo of DEMO_VISITORS) {
+      expect(codes.has(demo.visitor.acquisitionPcCode!)).toBe(true);
+      for (const center of demo.centers) expect(codes.has(center.pcCode!)).toBe(true);
+    }
+  });
+});
