@@ -7,7 +7,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|effector|effector-react|@gorhom/.*|@shopify/.*|twrnc|react-native-.*|lottie-react-native|@lottiefiles/.*|html-to-text|htmlparser2|entities|domhandler|domutils|dom-serializer|hyphen|date-fns|i18next|react-i18next|jwt-decode|zod|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|effector|effector-react|@gorhom/.*|@shopify/.*|twrnc|react-native-.*|lottie-react-native|@lottiefiles/.*|html-to-text|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer|hyphen|date-fns|i18next|react-i18next|jwt-decode|zod|standard-navigation))',
   ],
   testTimeout: 20000,
 };

@@ -19,6 +19,7 @@ describe('NewsCard date span', () => {
       { start: '2025-03-10T10:00:00', end: '2025-03-05T12:00:00' },
     ],
     ['missing end', [{ start: '2025-03-04T10:00:00' }], null],
+    ['unparsable date', [{ start: 'soon', end: '2025-03-04T10:00:00' }], null],
   ])('%s', (_name, occurrences, expected) => {
     expect(newsDateSpan(occurrences)).toEqual(expected);
   });

@@ -11,5 +11,7 @@ export const newsDateSpan = (occurrences: readonly Occurrence[] | null | undefin
   const start = occurrences[0]?.start;
   const end = occurrences[occurrences.length - 1]?.end;
   if (!start || !end) return null;
+  // A date-time that does not parse would write "Invalid Date" on the card.
+  if (Number.isNaN(Date.parse(start)) || Number.isNaN(Date.parse(end))) return null;
   return { start, end };
 };

@@ -1,0 +1,64 @@
+import { useStoreMap } from 'effector-react';
+import { Image } from 'expo-image';
+import React from 'react';
+import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { NewsItem } from '@/api/content/records';
+import { Text } from '@/components/Text';
+import { useTw } from '@/components/theme';
+import { store as appStore } from '@/stores/app';
+import { getFromTo } from '@/utils/date';
+import { formatImage } from '@/utils/images';
+
+import { newsDateSpan } from './newsDateLine';
+
+export type NewsCardProps = {
+  news: NewsItem;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The date line, from the first stored start to the last stored end; empty without dates. */
+export const useNewsDateLine = (occurrences: NewsItem['occurrences']): string => {
+  const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
+  const { t } = useTranslation();
+  const span = newsDateSpan(occurrences);
+  if (!span) return '';
+  const { isSameDay, from, to } = getFromTo(span.start, span.end, lang);
+  if (!from || !to) return '';
+  return t(isSameDay ? 'utils.events.dateFromToSameDateAllDay' : 'utils.events.dateFromTo', {
+    startDate: from,
+    endDate: to,
+  });
+};
+
+export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
+  const tw = useTw();
+  const { width } = useWindowDimensions();
+  const dateLine = useNewsDateLine(news.occurrences);
+  const picture = news.visuals?.mobileImage || news.visuals?.mainImage;
+
+  return (
+    <View style={tw.style('w-full h-full bg-white rounded-lg shadow')}>
+      <Pressable testID={testID} onPress={onPress} style={tw.pressable('flex-1 rounded-lg active:opacity-80')}>
+        <Image
+          testID={`${testID}.picture`}
+          source={picture ? { uri: formatImage(picture, width * PixelRatio.get()) } : undefined}
+          contentFit="fill"
+          transition={1000}
+          recyclingKey={news.id}
+          style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 1.78 }]}
+        />
+        <View style={tw.style('p-3')}>
+          <Text testID={`${testID}.title`} style={tw.style('font-barlowBold text-bodySmall text-dark1')}>
+            {news.name}
+          </Text>
+          {dateLine ? (
+            <Text style={tw.style('mt-2 font-barlowRegular text-bodyExtraSmall text-medium1')}>{dateLine}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+};

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+
+import type { Service } from '@/api/content/records';
+import { Text } from '@/components/Text';
+import { useAppTheme, useTw } from '@/components/theme';
+import { formatImage } from '@/utils/images';
+
+import { ClubLogo } from './bandLogos';
+import { isLoyaltyOnlyService } from './serviceCardLogic';
+
+export type ServiceCardProps = {
+  service: Pick<Service, 'id' | 'imageUrl' | 'shortTitle' | 'eligibilitiesIds' | 'loyaltyBenefitLabel'>;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps) => {
+  const tw = useTw();
+  const { isHalvora } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const showClub = isLoyaltyOnlyService(service.eligibilitiesIds);
+
+  return (
+    <View testID={testID} style={tw.style('w-full h-full bg-white rounded shadow')}>
+      <Pressable onPress={onPress} style={tw.pressable('flex-1 rounded overflow-hidden active:opacity-80')}>
+        {service.imageUrl ? (
+          <Image
+            testID={`${testID}.picture`}
+            source={{ uri: formatImage(service.imageUrl, (width / 2) * PixelRatio.get()) }}
+            contentFit="cover"
+            transition={1000}
+            recyclingKey={service.id}
+            style={[tw.style('w-full rounded-t'), { aspectRatio: 2.27 }]}
+          />
+        ) : (
+          <View testID={`${testID}.picture`} style={tw.style('w-full h-24 bg-red1')} />
+        )}
+        <Text testID={`${testID}.title`} style={tw.style('font-barlowBold text-bodySmall text-black px-[10px] py-3')}>
+          {service.shortTitle}
+        </Text>
+        {showClub ? (
+          <View
+            testID={`${testID}.club_tag`}
+            style={tw.style('absolute top-0 left-0 right-0 h-6 bg-red3 rounded-t px-2 flex-row items-center justify-between')}
+          >
+            {isHalvora ? <ClubLogo isHalvora width={43} height={16} /> : <ClubLogo isHalvora={false} width={34} height={12} />}
+            {service.loyaltyBenefitLabel ? (
+              <Text style={tw.style('font-barlowBold text-bodyExtraSmall text-white')}>{service.loyaltyBenefitLabel}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+};
