@@ -1,0 +1,52 @@
+import { differenceInYears, endOfDay, format, parse, startOfDay } from 'date-fns';
+
+import type { DateInput } from './types';
+
+/**
+ * Today's local date with a time, "yyyy-MM-ddTHH:mm", no seconds or zone, so
+ * it reads back as a local date-time. Without a time, the current one.
+ */
+export const formatCurrentTime = (time?: string): string => {
+  const now = new Date();
+  const hoursMinutes = time ? `${time.slice(0, 2)}:${time.slice(3, 5)}` : format(now, 'HH:mm');
+  return `${format(now, 'yyyy-MM-dd')}T${hoursMinutes}`;
+};
+
+/** "dd/MM/yyyy" to "yyyy-MM-dd", by character positions; not validated. */
+export const formatDate = (date: string): string =>
+  `${date.slice(6, 10)}-${date.slice(3, 5)}-${date.slice(0, 2)}`;
+
+export const formatMinutes = (totalMinutes: number): { hours: number; minutes: number } => {
+  const hours = Math.trunc(totalMinutes / 60);
+  return { hours, minutes: Math.round((totalMinutes / 60 - hours) * 60) };
+};
+
+// 13:00 written with a two-digit hour reads 01 on a 12-hour clock.
+const SAMPLE_AFTERNOON = new Date(2023, 1, 1, 13, 0);
+
+/** Whether times in this language are written on a 12-hour clock. */
+export const isLocaleClockType12h = (lang: string): boolean => {
+  if (lang.includes('en')) return true;
+  try {
+    const hour = Number(SAMPLE_AFTERNOON.toLocaleTimeString(lang, { hour: '2-digit' }).replace(/\D/g, ''));
+    return hour <= 12;
+  } catch {
+    return false;
+  }
+};
+
+/** Whether the date lies within the range; each bound includes its whole day. */
+export const isDateBetweenRange = (
+  date: DateInput,
+  start?: DateInput | null,
+  end?: DateInput | null,
+): boolean => {
+  const time = new Date(date).getTime();
+  if (start !== undefined && start !== null && !(time >= startOfDay(new Date(start)).getTime())) return false;
+  if (end !== undefined && end !== null && !(time <= endOfDay(new Date(end)).getTime())) return false;
+  return true;
+};
+
+/** Full years since a "dd/MM/yyyy" birth date. */
+export const calculateAge = (birthDate: string): number =>
+  differenceInYears(new Date(), parse(birthDate, 'dd/MM/yyyy', new Date()));

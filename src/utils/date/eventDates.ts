@@ -1,0 +1,65 @@
+import { isSameDay, isSameMonth } from 'date-fns';
+
+import { capitalize } from '@/utils/text';
+
+import { isLocaleClockType12h } from './dates';
+import type { DateInput, EventDateOptions, FormattedEventDate } from './types';
+
+// An unknown language tag must not make a card throw; the device's default
+// locale writes the date instead.
+const write = (date: Date, lang: string, options: Intl.DateTimeFormatOptions): string => {
+  try {
+    return date.toLocaleString(lang, options);
+  } catch {
+    return date.toLocaleString(undefined, options);
+  }
+};
+
+const writeTime = (date: Date, lang: string): string =>
+  write(date, lang, { hour: 'numeric', minute: '2-digit', hour12: isLocaleClockType12h(lang) });
+
+/** The date texts of an event card or occurrence, in the given language. */
+export const formatEventDate = (
+  start: DateInput,
+  end: DateInput,
+  isAllDay: boolean,
+  lang: string,
+  { showWeekDay = false, showYear = false }: EventDateOptions = {},
+): FormattedEventDate => {
+  const startDate = new Date(start);
+  const endDate = new Date(end);
+  const weekday = showWeekDay ? ('long' as const) : undefined;
+  const year = showYear ? ('numeric' as const) : undefined;
+
+  if (isSameDay(startDate, endDate)) {
+    const day = capitalize(write(startDate, lang, { weekday, day: 'numeric', month: 'long', year }));
+    if (isAllDay) return { isSameDateAllDay: true, startDate: day };
+    return {
+      isSameDate: true,
+      startDate: day,
+      hourStart: writeTime(startDate, lang),
+      hourEnd: writeTime(endDate, lang),
+    };
+  }
+
+  const month = isSameMonth(startDate, endDate) && !showWeekDay ? undefined : ('long' as const);
+  return {
+    startDate: capitalize(write(startDate, lang, { weekday, day: 'numeric', month })),
+    endDate: capitalize(write(endDate, lang, { weekday, day: 'numeric', month: 'long', year })),
+  };
+};
+
+/** Day and month of the start and end, and whether both fall on one day. */
+export const getFromTo = (
+  start: DateInput,
+  end: DateInput,
+  lang: string,
+): { isSameDay: boolean; from: string; to: string } => {
+  const startDate = new Date(start);
+  const endDate = new Date(end);
+  return {
+    isSameDay: isSameDay(startDate, endDate),
+    from: write(startDate, lang, { day: 'numeric', month: 'long' }),
+    to: write(endDate, lang, { day: 'numeric', month: 'long' }),
+  };
+};

@@ -1,0 +1,13 @@
+export { calculateAge, formatCurrentTime, formatDate, formatMinutes, isDateBetweenRange, isLocaleClockType12h } from './dates';
+export { formatEventDate, getFromTo } from './eventDates';
+export { findDayOfWeek, getLongestDayName, sortSchedules } from './schedules';
+export type {
+  DateInput,
+  DaySlot,
+  EventDateOptions,
+  FormattedEventDate,
+  ScheduleSlot,
+  SpecialSchedule,
+  WeekdayName,
+  WeeklySchedules,
+} from './types';

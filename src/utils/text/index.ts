@@ -1,0 +1,9 @@
+export { htmlToText } from './htmlToText';
+export { HYPHENATORS, hyphenate } from './hyphenate';
+export {
+  camelToSnakeCase,
+  capitalize,
+  numberWithSpaces,
+  setUnbreakableSpaces,
+  strokedTextFontSize,
+} from './strings';
