@@ -1,2 +1,41 @@
-// Consent manager facade; filled in with the outside services.
-export const showCMP = async (): Promise<void> => {};
+import { config } from '@/config';
+import { updateUserConsent as setAnalyticsCollection } from '@/integrations/analytics';
+import { MarketingCloudService } from '@/integrations/marketingCloud';
+
+import { advertisingId } from '../advertisingId';
+import { initIAdvizeSDK } from '../chat';
+import { registerDebugService } from '../sdkSupport';
+
+import { createConsentGate } from './gate';
+import { consentSdk } from './layer';
+
+export { CMPAwareSDK, ConsentStatus, consentToBoolean, cmpIsConsentGivenForSdk, cmpIsConsentGivenForSdkId } from './queries';
+export { findAppFeatureValue } from './featureValues';
+export { store as initStore, actions as initActions } from './initStore';
+export type { InitState } from './initStore';
+export { setConsentSdk } from './layer';
+export { createRecordingConsent } from './recordingSdk';
+export type { ConsentSdk } from './sdk';
+export type { ConsentHandler, CmpStartSettings } from './gate';
+
+// The analytics layer has no default event parameters of its own yet; they are
+// kept here, where the consent handlers set them, and read by whoever sends events.
+let defaultEventParameters: Record<string, unknown> = {};
+export const analyticsDefaultEventParameters = (): Record<string, unknown> => ({ ...defaultEventParameters });
+registerDebugService('analyticsDefaults', { get: analyticsDefaultEventParameters });
+
+const gate = createConsentGate({
+  sdk: consentSdk,
+  advertising: advertisingId,
+  analytics: {
+    setCollectionEnabled: setAnalyticsCollection,
+    setDefaultEventParameters: (params) => {
+      defaultEventParameters = { ...defaultEventParameters, ...params };
+    },
+  },
+  marketingCloud: MarketingCloudService,
+  chat: { initIAdvizeSDK },
+  linkScheme: () => config.linkScheme,
+});
+
+export const { showCMP, cmpStartSDK, cmpShowBannerUIIfNeeded, cmpShowPrivacyCenter, showAppTrackingModal } = gate;

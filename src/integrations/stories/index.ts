@@ -1,2 +1,3 @@
-// Stories widget facade; filled in with the outside services.
-export const initStories = async (): Promise<void> => {};
+export { useJoin, routeStoryLink, handleStoriesEvent } from './useJoin';
+export { createRecordingStories, setStoriesSdk, storiesSdk } from './recordingSdk';
+export type { StoriesSdk, StoriesPlayerEvent } from './sdk';

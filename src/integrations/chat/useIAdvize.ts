@@ -1,0 +1,88 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { openOutside, schemeLinkRoute, type RoutePush } from '../appLinks';
+import { errorMessage } from '../sdkSupport';
+
+import type { ChatSdk } from './sdk';
+
+export type ChatUrlAction = { kind: 'route'; route: string } | { kind: 'outside' };
+
+/** Where a link tapped in a conversation leads: an in-app route (the chat box closes) or the system. */
+export const routeChatUrl = (url: string, mappedRoute: (url: string) => string | undefined): ChatUrlAction => {
+  const schemeRoute = schemeLinkRoute(url);
+  if (schemeRoute !== undefined) return { kind: 'route', route: schemeRoute };
+  const mapped = mappedRoute(url);
+  if (mapped) return { kind: 'route', route: mapped };
+  return { kind: 'outside' };
+};
+
+export type ChatListenerDeps = {
+  sdk: () => ChatSdk;
+  mappedRoute: (url: string) => string | undefined;
+  setShowChatButton: (show: boolean) => void;
+  push: RoutePush;
+  openOutside: (url: string) => void;
+};
+
+/** Wires the SDK's listeners; the chat is offered while a rule is available or a conversation goes on. */
+export const registerChatListeners = (deps: ChatListenerDeps): void => {
+  const flags = { ruleAvailable: false, ongoing: false, open: false };
+  const apply = () => deps.setShowChatButton(flags.ongoing || flags.ruleAvailable);
+  const sdk = deps.sdk();
+
+  const onAvailability = async () => {
+    try {
+      const [available, conversationId] = await Promise.all([
+        sdk.isActiveTargetingRuleAvailable(),
+        sdk.ongoingConversationId(),
+      ]);
+      flags.ruleAvailable = available === true;
+      flags.ongoing = typeof conversationId === 'string' && conversationId.trim() !== '';
+    } catch (error) {
+      console.warn('Chat availability not read', errorMessage(error));
+      flags.ruleAvailable = false;
+    }
+    apply();
+  };
+
+  try {
+    sdk.setListeners({
+      onActiveTargetingRuleAvailabilityUpdated: () => void onAvailability(),
+      onChatboxOpened: () => {
+        flags.open = true;
+        apply();
+      },
+      onChatboxClosed: () => {
+        flags.open = false;
+        apply();
+      },
+      onUrlTapped: (url) => {
+        const action = routeChatUrl(url, deps.mappedRoute);
+        if (action.kind === 'route') {
+          sdk.dismissChatbox();
+          deps.push(action.route);
+        } else deps.openOutside(url);
+      },
+    });
+    sdk.setDefaultFloatingButton(false);
+  } catch (error) {
+    console.warn('Chat listeners not registered', errorMessage(error));
+  }
+};
+
+export const createUseIAdvize =
+  (deps: Omit<ChatListenerDeps, 'push' | 'openOutside'>) =>
+  (): void => {
+    const router = useRouter();
+    const routerRef = useRef(router);
+    routerRef.current = router;
+    useEffect(() => {
+      registerChatListeners({
+        ...deps,
+        push: (route) => routerRef.current.push(route as never),
+        openOutside,
+      });
+      // The listeners live as long as the root layout.
+    }, []);
+  };
