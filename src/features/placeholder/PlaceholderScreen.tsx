@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 /** Stands in for a screen whose feature has not landed yet. */
 export const PlaceholderScreen = ({ name }: { name?: string }) => {
