@@ -8,7 +8,11 @@ import { AppThemeProvider } from './theme';
 /** Renders inside the theme of the chosen build. */
 export const renderInTheme = (ui: ReactElement, { isHalvora = true, ...options }: RenderOptions & { isHalvora?: boolean } = {}) => {
   overrideConfig({ isHalvora });
-  return render(<AppThemeProvider>{ui}</AppThemeProvider>, options);
+  const result = render(<AppThemeProvider>{ui}</AppThemeProvider>, options);
+  return {
+    ...result,
+    rerender: (next: ReactElement) => result.rerender(<AppThemeProvider>{next}</AppThemeProvider>),
+  };
 };
 
 type JsonNode = { type?: string; props?: Record<string, unknown>; children?: (JsonNode | string)[] | null };

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { renderInTheme } from '@/components/testing';
+import { actions as appActions } from '@/stores/app';
+
+import { StrippedSeparator } from './StrippedSeparator';
+import { StrokedText } from './StrokedText';
+import { Text } from './Text';
+
+const SHY = '\u00AD';
+
+describe('Text', () => {
+  beforeEach(() => {
+    act(() => {
+      appActions.setLang('fr-FR');
+    });
+  });
+
+  it('hyphenates one string in the app language, and again when it changes', () => {
+    render(<Text hyphenate testID="t">extraordinairement</Text>);
+    const node = screen.getByTestId('t');
+    expect(node.props.android_hyphenationFrequency).toBe('normal');
+    expect(String(node.props.children)).toContain(SHY);
+    expect(String(node.props.children).replaceAll(SHY, '')).toBe('extraordinairement');
+
+    act(() => {
+      appActions.setLang('xx-XX');
+    });
+    expect(screen.getByTestId('t').props.children).toBe('extraordinairement');
+    expect(screen.getByTestId('t').props.android_hyphenationFrequency).toBe('normal');
+  });
+
+  it.each([
+    ['without hyphenate', <Text testID="t">extraordinairement</Text>, 'none'],
+    ['a number', <Text hyphenate testID="t">{42}</Text>, 'normal'],
+    ['nested parts', <Text hyphenate testID="t"><NativeText>extraordinairement</NativeText></Text>, 'normal'],
+    ['a caller frequency', <Text hyphenate android_hyphenationFrequency="full" testID="t">x</Text>, 'full'],
+  ])('leaves content unchanged for %s', (_label, element, frequency) => {
+    render(element);
+    expect(screen.getByTestId('t').props.android_hyphenationFrequency).toBe(frequency);
+    expect(JSON.stringify(screen.toJSON())).not.toContain(SHY);
+  });
+});
+
+describe('StrokedText', () => {
+  it('is fontSize + 10 high with the baseline at fontSize by default', () => {
+    render(<StrokedText strokeColor="#DE2426" fontFamily="Balgin-Bold">Title</StrokedText>);
+    expect(screen.getByTestId('stroked-text-component')).toBeTruthy();
+    const svg = screen.UNSAFE_getByType(StrokedText).findByProps({ height: 46 });
+    expect(svg.props.width).toBe('100%');
+    const text = screen.UNSAFE_getByType(StrokedText).findByProps({ testID: 'stroked-text-component' });
+    expect({ y: text.props.y, fontSize: text.props.fontSize, fill: text.props.fill }).toEqual({ y: 36, fontSize: 36, fill: 'none' });
+  });
+});
+
+describe('StrippedSeparator', () => {
+  it.each([
+    [true, ['#DE2426', '#BC1424']],
+    [false, ['#001A35', '#001A35']],
+  ])('has 7 stripes alternating red1 and red3 (brand %s)', (isHalvora, [odd, even]) => {
+    renderInTheme(<StrippedSeparator />, { isHalvora });
+    expect(StyleSheet.flatten(screen.getByTestId('stripped-separator').props.style)).toMatchObject({ height: 24, flexDirection: 'row' });
+    const colours = [1, 2, 3, 4, 5, 6, 7].map(
+      (n) => StyleSheet.flatten(screen.getByTestId(`stripped-separator.stripe.${n}`).props.style).backgroundColor,
+    );
+    expect(colours).toEqual([odd, even, odd, even, odd, even, odd]);
+    expect(screen.queryByTestId('stripped-separator.stripe.8')).toBeNull();
+  });
+});

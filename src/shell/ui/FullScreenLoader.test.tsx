@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppThemeProvider } from '@/components/theme';
+
+import { FullScreenLoaderProvider, useFullScreenLoader, type FullScreenLoaderState } from './FullScreenLoader';
+
+let loader: FullScreenLoaderState;
+const onPress = jest.fn();
+
+const Screen = () => {
+  loader = useFullScreenLoader();
+  return (
+    <Pressable testID="screen.button" onPress={onPress}>
+      <Text>Save</Text>
+    </Pressable>
+  );
+};
+
+const renderScreen = () =>
+  render(
+    <AppThemeProvider>
+      <FullScreenLoaderProvider>
+        <Screen />
+      </FullScreenLoaderProvider>
+    </AppThemeProvider>,
+  );
+
+describe('full-screen loader', () => {
+  beforeEach(() => onPress.mockClear());
+
+  it('blocks presses beneath the veil while shown', () => {
+    renderScreen();
+    expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
+
+    act(() => loader.showLoader(true));
+    const veil = screen.getByTestId('fullScreenLoader.veil');
+    expect(StyleSheet.flatten(veil.props.style)).toMatchObject({
+      backgroundColor: 'rgba(41, 41, 43, 0.3)',
+      zIndex: 10,
+    });
+    expect(veil.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(screen.getByTestId('screen.button'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    act(() => loader.showLoader(false));
+    expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen.button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a flag: shown twice, hidden once, it is hidden', () => {
+    renderScreen();
+    act(() => loader.showLoader(true));
+    act(() => loader.showLoader(true));
+    act(() => loader.showLoader(false));
+    expect(loader.isLoading).toBe(false);
+    expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
+  });
+
+  it('fails outside a provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Screen />)).toThrow('useFullScreenLoaderContext must be used within FullScreenLoaderProvider');
+    jest.restoreAllMocks();
+  });
+});
