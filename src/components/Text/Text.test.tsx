@@ -33,10 +33,10 @@ describe('Text', () => {
   });
 
   it.each([
-    ['without hyphenate', <Text testID="t">extraordinairement</Text>, 'none'],
-    ['a number', <Text hyphenate testID="t">{42}</Text>, 'normal'],
-    ['nested parts', <Text hyphenate testID="t"><NativeText>extraordinairement</NativeText></Text>, 'normal'],
-    ['a caller frequency', <Text hyphenate android_hyphenationFrequency="full" testID="t">x</Text>, 'full'],
+    ['without hyphenate', <Text key="a" testID="t">extraordinairement</Text>, 'none'],
+    ['a number', <Text key="b" hyphenate testID="t">{42}</Text>, 'normal'],
+    ['nested parts', <Text key="c" hyphenate testID="t"><NativeText>extraordinairement</NativeText></Text>, 'normal'],
+    ['a caller frequency', <Text key="d" hyphenate android_hyphenationFrequency="full" testID="t">x</Text>, 'full'],
   ])('leaves content unchanged for %s', (_label, element, frequency) => {
     render(element);
     expect(screen.getByTestId('t').props.android_hyphenationFrequency).toBe(frequency);

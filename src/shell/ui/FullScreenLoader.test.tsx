@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppThemeProvider } from '@/components/theme';
 
 import { FullScreenLoaderProvider, useFullScreenLoader, type FullScreenLoaderState } from './FullScreenLoader';
 
-let loader: FullScreenLoaderState;
+const seen: { loader?: FullScreenLoaderState } = {};
 const onPress = jest.fn();
 
+const expose = (loader: FullScreenLoaderState) => {
+  seen.loader = loader;
+};
+
 const Screen = () => {
-  loader = useFullScreenLoader();
+  const current = useFullScreenLoader();
+  useEffect(() => expose(current));
   return (
     <Pressable testID="screen.button" onPress={onPress}>
       <Text>Save</Text>
@@ -34,7 +39,7 @@ describe('full-screen loader', () => {
     renderScreen();
     expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
 
-    act(() => loader.showLoader(true));
+    act(() => seen.loader!.showLoader(true));
     const veil = screen.getByTestId('fullScreenLoader.veil');
     expect(StyleSheet.flatten(veil.props.style)).toMatchObject({
       backgroundColor: 'rgba(41, 41, 43, 0.3)',
@@ -44,7 +49,7 @@ describe('full-screen loader', () => {
     fireEvent.press(screen.getByTestId('screen.button'));
     expect(onPress).not.toHaveBeenCalled();
 
-    act(() => loader.showLoader(false));
+    act(() => seen.loader!.showLoader(false));
     expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
     fireEvent.press(screen.getByTestId('screen.button'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -52,10 +57,10 @@ describe('full-screen loader', () => {
 
   it('is a flag: shown twice, hidden once, it is hidden', () => {
     renderScreen();
-    act(() => loader.showLoader(true));
-    act(() => loader.showLoader(true));
-    act(() => loader.showLoader(false));
-    expect(loader.isLoading).toBe(false);
+    act(() => seen.loader!.showLoader(true));
+    act(() => seen.loader!.showLoader(true));
+    act(() => seen.loader!.showLoader(false));
+    expect(seen.loader!.isLoading).toBe(false);
     expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
   });
 
