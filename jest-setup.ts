@@ -44,3 +44,15 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// Under the React Native preset axios resolves to its browser build, whose
+// fetch adapter lands on expo's native fetch stub and never reaches a socket.
+// Tests talk to an in-process dev-backend, so route axios through Node's http
+// adapter (re-applied whenever a test resets the module registry).
+jest.mock('axios', () => {
+  const actual = jest.requireActual('axios');
+  const nodeAxios = require(require('path').resolve(__dirname, 'node_modules/axios/dist/node/axios.cjs'));
+  const axios = actual.default ?? actual;
+  axios.defaults.adapter = nodeAxios.getAdapter('http');
+  return actual;
+});

@@ -1,0 +1,118 @@
+import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
+import { config, overrideConfig } from '@/config';
+import { i18n } from '@/i18n';
+
+import { biosInstance } from './biosInstance';
+import { deleteJrniEventsEventId, getLexical } from './ContentApiClient';
+
+let backend: DevBackend;
+let errors: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+  overrideConfig({ backEndUrl: `${backend.url}/content`, biosApiKey: { android: 'dev-api-key', ios: 'other' }, version: '9.8.7' });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.faults.clear();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errors.mockRestore());
+
+const lastRequest = () => backend.faults.requests[backend.faults.requests.length - 1];
+const logged = () => errors.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')).join('\n');
+
+describe('biosInstance', () => {
+  it('sends the default headers, the start-up language included, and the query', async () => {
+    await getLexical({ lexicalHash: 'init' });
+    const request = lastRequest();
+    expect(request.path).toBe('/content/lexical');
+    expect(request.query).toEqual({ lexicalHash: 'init' });
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      'x-api-key': 'dev-api-key',
+      'accept-language': i18n.lang,
+      version: '9.8.7',
+    });
+  });
+
+  it('keeps the defaults in their order and lets a caller header replace its default in place', async () => {
+    const seen: string[][] = [];
+    await biosInstance(
+      { url: '/lexical', method: 'GET', params: { lexicalHash: 'x' } },
+      {
+        headers: { 'Accept-Language': 'en', 'x-extra': '1' },
+        adapter: async (request) => {
+          seen.push(Object.keys(request.headers.toJSON()));
+          seen.push([String(request.headers.get('accept-language'))]);
+          return { data: {}, status: 200, statusText: 'OK', headers: {}, config: request };
+        },
+      },
+    );
+    const names = seen[0].map((n) => n.toLowerCase());
+    expect(names.indexOf('content-type')).toBeLessThan(names.indexOf('x-api-key'));
+    expect(names.indexOf('x-api-key')).toBeLessThan(names.indexOf('accept-language'));
+    expect(names.indexOf('accept-language')).toBeLessThan(names.indexOf('version'));
+    expect(names.filter((n) => n === 'accept-language')).toHaveLength(1);
+    expect(names).toContain('x-extra');
+    expect(seen[1]).toEqual(['en']);
+  });
+
+  it('lets the operation path and query win over the caller options', async () => {
+    await biosInstance(
+      { url: '/lexical', method: 'GET', params: { lexicalHash: 'mine' } },
+      { url: '/elsewhere', params: { lexicalHash: 'theirs' } } as never,
+    );
+    expect(lastRequest()).toMatchObject({ path: '/content/lexical', query: { lexicalHash: 'mine' } });
+  });
+
+  it.each([
+    [400, { message: 'deadline' }],
+    [500, { errors: [{ code: 'INJECTED' }] }],
+  ])('rejects a %s with an error that keeps the status and logs the reply body', async (status, body) => {
+    backend.faults.inject({ route: 'DELETE /content/jrni/events', status, body, times: 1 });
+    const failure = await deleteJrniEventsEventId('b-1', { pcCode: 'FR-SC-01' }, { headers: { 'x-connect-token': 'secret-token' } }).catch(
+      (e) => e,
+    );
+    expect(failure.response.status).toBe(status);
+    expect(failure.status).toBe(status);
+    expect(errors).toHaveBeenCalledWith(body);
+  });
+
+  it('logs method and address, never the headers, when no reply came', async () => {
+    backend.faults.inject({ route: 'GET /content/lexical', drop: true, times: 1 });
+    const failure = await getLexical({ lexicalHash: 'init' }, { headers: { 'x-connect-token': 'secret-token' } }).catch((e) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(logged()).toMatch(new RegExp(`^GET ${backend.url}/content/lexical\\?lexicalHash=init$`, 'm'));
+    expect(logged()).not.toContain('dev-api-key');
+    expect(logged()).not.toContain('secret-token');
+  });
+
+  it('treats a body that is not JSON as a failure', async () => {
+    backend.faults.inject({ route: 'GET /content/lexical', invalidJson: true, times: 1 });
+    await expect(getLexical({ lexicalHash: 'init' })).rejects.toBeInstanceOf(Error);
+  });
+
+  it('hands on errors that carry neither the API key nor the connect token', async () => {
+    backend.faults.inject({ route: 'DELETE /content/jrni/events', status: 403, times: 1 });
+    const failure = await deleteJrniEventsEventId('b-1', { pcCode: 'FR-SC-01' }, { headers: { 'x-connect-token': 'secret-token' } }).catch(
+      (e) => e,
+    );
+    const text = JSON.stringify(failure.toJSON?.() ?? failure) + JSON.stringify(failure.config ?? {});
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain(config.biosApiKey.android);
+  });
+
+  it('logs the word Error and the message when the request could not be made', async () => {
+    const failure = await biosInstance({ url: '/lexical', method: 'GET' }, {
+      adapter: () => Promise.reject(new Error('cannot build')),
+    }).catch((e) => e);
+    expect(failure.message).toBe('cannot build');
+    expect(errors).toHaveBeenCalledWith('Error', 'cannot build');
+  });
+
+  it('puts path ids in as one encoded segment', async () => {
+    await deleteJrniEventsEventId('a/../b?x', { pcCode: 'FR-SC-01' }).catch(() => undefined);
+    expect(lastRequest().path).toBe('/content/jrni/events/a%2F..%2Fb%3Fx');
+  });
+});
