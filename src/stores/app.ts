@@ -2,14 +2,13 @@ import { createEvent, createStore } from 'effector';
 
 import type { AppConfig, AppFeature, CenterInfos, InterstitialItem, SfmcConfig } from '@/api/content/records';
 import type { DataResponse, LegalText } from '@/api/visitor/records';
+import { InitialLang } from '@/i18n';
 import { sortCenters } from '@/utils/lists/ordering';
 
 import { globalActions } from './globalActions';
 import { replaceInterstitialsInStore, withNbViews } from './interstitialSelection';
 import { sectionsOf, takeList, takeRecord } from './sections';
 
-/** Language of a first start, before the translations chose one. */
-export const INITIAL_LANG = 'fr-FR';
 
 export type AppState = {
   activeCenter?: string;
@@ -32,7 +31,7 @@ export type AppState = {
 
 export const defaultAppState: AppState = {
   activeCenter: undefined,
-  lang: INITIAL_LANG,
+  lang: InitialLang,
   legalTexts: null,
   appVersion: undefined,
   config: undefined,

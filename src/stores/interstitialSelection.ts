@@ -1,23 +1,14 @@
 import type { InterstitialItem } from '@/api/content/records';
+import { isDateBetweenRange } from '@/utils/date';
 
 /** Which interstitial lists to show. */
 export const InterstitialsStatus = { APP: 0, CENTER: 1, BOTH: 2, NONE: 3 } as const;
 export type InterstitialsStatus = (typeof InterstitialsStatus)[keyof typeof InterstitialsStatus];
 
-const startOfDay = (date: Date): number => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-
-const dayOf = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const date = new Date(value as string);
-  return Number.isNaN(date.getTime()) ? undefined : startOfDay(date);
-};
-
-/** Today against optional bounds, both inclusive of their whole local day. */
-const isTodayInRange = (start: unknown, end: unknown, now: Date): boolean => {
-  const today = startOfDay(now);
-  const from = dayOf(start);
-  const to = dayOf(end);
-  return (from === undefined || today >= from) && (to === undefined || today <= to);
+/** A bound that holds no readable date does not limit the range. */
+const bound = (value: unknown): string | number | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  return value === '' || Number.isNaN(new Date(value).getTime()) ? undefined : value;
 };
 
 const viewsOf = (item: InterstitialItem): number =>
@@ -31,7 +22,7 @@ export const hasNotExceededLimitView = (repeat: unknown, nbViews: unknown): bool
 };
 
 export const filterActiveInterstitials = (item: InterstitialItem, now: Date = new Date()): boolean =>
-  isTodayInRange(item.startDate, item.endDate, now) && hasNotExceededLimitView(item.repeat, item.nbViews);
+  isDateBetweenRange(now, bound(item.startDate), bound(item.endDate)) && hasNotExceededLimitView(item.repeat, item.nbViews);
 
 const readable = (list: unknown): InterstitialItem[] =>
   Array.isArray(list) ? list.filter((item): item is InterstitialItem => typeof item === 'object' && item !== null) : [];

@@ -1,5 +1,4 @@
 import { createEvent, createStore } from 'effector';
-import { convert } from 'html-to-text';
 
 import {
   CategoriesType,
@@ -9,6 +8,7 @@ import {
   type Retailer,
 } from '@/api/content/records';
 import { asText, compareText, recordsOf, sanitizeName } from '@/utils/lists/fold';
+import { htmlToText } from '@/utils/text';
 
 export type OffersState = {
   offers: Offer[];
@@ -33,7 +33,7 @@ export const actions = {
 const plainText = (html: unknown): string | null => {
   if (typeof html !== 'string' || html === '') return null;
   try {
-    return convert(html, { wordwrap: false, selectors: [{ selector: 'a', options: { ignoreHref: true } }] });
+    return htmlToText(html);
   } catch {
     return html;
   }

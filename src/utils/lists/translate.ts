@@ -1,9 +1,9 @@
-import i18next from 'i18next';
+import { i18n } from '@/i18n';
 
 /** The text of a translation key in the current language, the key itself when there is none. */
 export const translate = (key: string): string => {
   try {
-    const value = i18next.t(key);
+    const value = i18n.t(key);
     return typeof value === 'string' && value !== '' ? value : key;
   } catch {
     return key;

@@ -1,0 +1,102 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { MIGRATION_COMPLETED_KEY } from './persistTypes';
+import { demoApplicationReply, demoCenterReply } from './testReplies';
+
+type App = {
+  S: typeof import('./index');
+  persist: typeof import('./persist');
+  storage: typeof import('./storage');
+};
+
+const clearAllStorage = () => {
+  const instances = (globalThis as unknown as { __mmkv?: Map<string, { clearAll(): void }> }).__mmkv;
+  instances?.forEach((instance) => instance.clearAll());
+};
+
+/** One app process: fresh modules over the storage the previous one left behind. */
+const launch = (): App => {
+  let app!: App;
+  jest.isolateModules(() => {
+    app = { S: require('./index'), persist: require('./persist'), storage: require('./storage') };
+  });
+  return app;
+};
+
+const start = async (app: App, lang: string, pcCode: string) => {
+  await app.persist.persistMainStores();
+  // The start-up sequence marks the migration done after its first refresh.
+  app.storage.privateStorage().set(MIGRATION_COMPLETED_KEY, true);
+  await app.persist.persistStores(lang, pcCode);
+};
+
+const load = ({ S }: App, pcCode: string, lang: string) => {
+  S.globalActions.loadConfiguration(demoApplicationReply(lang));
+  const categories = S.categories.store.getState().categories;
+  const content = demoCenterReply(pcCode, lang);
+  S.globalActions.loadCenter({ content, categories });
+  S.offers.actions.setOffers({
+    hash: content.deals!.hash,
+    content: {
+      offers: content.deals!.content!,
+      stores: S.stores.store.getState().stores,
+      restaurants: S.restaurants.store.getState().restaurants,
+      categories,
+    },
+  });
+};
+
+const snapshot = ({ S }: App) =>
+  Object.fromEntries(
+    [...S.mainStores, ...S.localizedStores].map((entry) => [
+      entry.store.shortName,
+      JSON.parse(JSON.stringify(entry.store.getState())),
+    ]),
+  );
+
+beforeEach(() => {
+  clearAllStorage();
+  // Each launch makes a new encryption key (the secure store mock starts empty), which is logged.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('persistence across launches', () => {
+  it('shows the stored content of the same centre and language at the next launch', async () => {
+    const first = launch();
+    await start(first, 'fr-FR', 'FR-SC-PAR01');
+    load(first, 'FR-SC-PAR01', 'fr-FR');
+    first.S.app.actions.setActiveCenter('FR-SC-PAR01');
+    first.S.user.actions.setVehicles([{ vehicleId: 1, licensePlate: 'AB-123-CD' }]);
+    first.S.notices.actions.setReadId('FR-SC-PAR01-notice-1');
+    first.S.interstitials.actions.toggleInterstitials(2);
+    const before = snapshot(first);
+    expect(before.stores.stores.length).toBeGreaterThan(0);
+
+    const second = launch();
+    expect(second.S.stores.store).not.toBe(first.S.stores.store);
+    expect(second.S.stores.store.getState().stores).toEqual([]);
+    await start(second, 'fr-FR', 'FR-SC-PAR01');
+    expect(snapshot(second)).toEqual(before);
+  });
+
+  it('keeps each centre and language under its own keys', async () => {
+    const first = launch();
+    await start(first, 'fr-FR', 'FR-SC-PAR01');
+    load(first, 'FR-SC-PAR01', 'fr-FR');
+    const paris = snapshot(first);
+    await first.persist.persistStores('en', 'GB-SC-LON01');
+    load(first, 'GB-SC-LON01', 'en');
+    const london = snapshot(first);
+    expect(london.center.centerInfos.pcCode).toBe('GB-SC-LON01');
+
+    const second = launch();
+    await start(second, 'fr-FR', 'FR-SC-PAR01');
+    const back = snapshot(second);
+    for (const entry of second.S.localizedStores) {
+      expect([entry.store.shortName, back[entry.store.shortName]]).toEqual([entry.store.shortName, paris[entry.store.shortName]]);
+    }
+    await second.persist.persistStores('en', 'GB-SC-LON01');
+    expect(snapshot(second).stores).toEqual(london.stores);
+  });
+});

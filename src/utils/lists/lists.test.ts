@@ -1,0 +1,138 @@
+import type { CenterInfos, Movie, Retailer, VideoStream } from '@/api/content/records';
+
+import { foldDiacritics } from './fold';
+import { divideArrayIntoChunks, randomize, sortByDate, sortCenters } from './ordering';
+import { findSearchItems, formatStoresForSearch, StoreFlashListTypes, storesArrayToSectionArray } from './places';
+import { moviesDataIntoSections, videoStreamsDataIntoSections } from './sections';
+
+describe('foldDiacritics', () => {
+  it.each([
+    ['Été à Noël', 'Ete a Noel'],
+    ['Œuvre Ægir straße', 'OEuvre AEgir strasse'],
+    ['Łódź Øre', 'Lodz Ore'],
+    ['café ☕ 東京', 'cafe ☕ 東京'],
+  ])('%s → %s', (input, output) => {
+    expect(foldDiacritics(input)).toBe(output);
+  });
+});
+
+describe('sortCenters', () => {
+  const c = (name: string | undefined, isHalvora?: boolean): CenterInfos => ({ name, isHalvora });
+  it('puts brand centres first, each group by name, without touching the input', () => {
+    const input = [c('Zeta', true), c('Alpha'), c('Émeraude'), c('Beta', true), c(undefined)];
+    const copy = [...input];
+    expect(sortCenters(input).map((x) => x.name)).toEqual(['Beta', 'Zeta', undefined, 'Alpha', 'Émeraude']);
+    expect(input).toEqual(copy);
+  });
+  it('gives an empty list for nothing and skips what is not a centre', () => {
+    expect(sortCenters([])).toEqual([]);
+    expect(sortCenters(null)).toEqual([]);
+    expect(sortCenters([null, c('A')] as never)).toEqual([c('A')]);
+  });
+});
+
+describe('randomize', () => {
+  it('returns the same items in a new list and leaves the input alone', () => {
+    const input = Array.from({ length: 20 }, (_, i) => i);
+    const result = randomize(input);
+    expect(result).not.toBe(input);
+    expect([...result].sort((a, b) => a - b)).toEqual(input);
+    expect(input).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    expect(randomize([])).toEqual([]);
+  });
+});
+
+describe('sortByDate', () => {
+  const items = [{ d: '2024-03-01' }, { d: undefined }, { d: '2024-01-01' }, { d: '' }, { d: 'garbage' }];
+  it.each([
+    ['ASC', ['2024-01-01', '2024-03-01', 'garbage', undefined, '']],
+    ['DESC', ['2024-03-01', '2024-01-01', 'garbage', undefined, '']],
+  ])('%s puts dated items first', (order, expected) => {
+    expect([...items].sort(sortByDate<{ d?: string }>('d', order)).map((i) => i.d)).toEqual(expected);
+  });
+  it('reads numbers as instants and treats 0 as no date', () => {
+    expect([{ d: 0 }, { d: 5 }, { d: 2 }].sort(sortByDate<{ d: number }>('d', 'ASC')).map((i) => i.d)).toEqual([2, 5, 0]);
+  });
+});
+
+describe('divideArrayIntoChunks', () => {
+  it.each([
+    [[1, 2, 3, 4, 5, 6, 7], 3, [[1, 2, 3], [4, 5, 6], [7]]],
+    [[], 3, []],
+    [[1, 2], 5, [[1, 2]]],
+  ])('%j by %i', (list, n, expected) => {
+    expect(divideArrayIntoChunks(list, n)).toEqual(expected);
+  });
+  it('gives the input itself with n ≤ 0', () => {
+    const list = [1, 2];
+    expect(divideArrayIntoChunks(list, 0)).toBe(list);
+    expect(divideArrayIntoChunks(list, -1)).toBe(list);
+  });
+});
+
+describe('place lists', () => {
+  const places: Retailer[] = [
+    { id: '1', name: 'Zara' },
+    { id: '2', name: 'Étam', isNew: true },
+    { id: '3', name: 'apple' },
+    { id: '4', name: 'Both', isNew: true, isComingSoon: true },
+    { id: '5', name: 'Soon', isComingSoon: true },
+    { id: '6', name: 'Élan' },
+    { id: '7', name: '4 Murs' },
+    { id: '8' },
+  ];
+
+  it('formatStoresForSearch: coming soon, then new, then by folded name', () => {
+    const result = formatStoresForSearch(places);
+    expect(result.map((p) => p.id)).toEqual(['4', '5', '2', '8', '7', '3', '6', '1']);
+    expect(result.find((p) => p.id === '2')!.sanitizedName).toBe('etam');
+    expect(result.find((p) => p.id === '8')!.sanitizedName).toBe('');
+    expect(places[1]).not.toHaveProperty('sanitizedName');
+  });
+
+  it('storesArrayToSectionArray: new, coming soon, then one section per initial', () => {
+    const rows = storesArrayToSectionArray(formatStoresForSearch(places));
+    const outline = rows.map((row) => (row.type === StoreFlashListTypes.SECTION ? `[${row.sectionName}]` : row.id));
+    expect(outline).toEqual(['[new]', '4', '2', '[comingSoon]', '5', '[]', '8', '[4]', '7', '[A]', '3', '[E]', '6', '[Z]', '1']);
+    expect(rows[0]).toMatchObject({ label: expect.any(String) });
+  });
+
+  it('storesArrayToSectionArray starts with a letter when nothing is new or coming', () => {
+    const rows = storesArrayToSectionArray(formatStoresForSearch([{ id: 'x', name: 'Bee' }]));
+    expect(rows[0]).toEqual({ type: StoreFlashListTypes.SECTION, sectionName: 'B', label: 'B' });
+  });
+
+  it('findSearchItems keeps the items order and skips unknown ids', () => {
+    expect(findSearchItems(places, ['6', 'nope', '1']).map((p) => p.id)).toEqual(['1', '6']);
+    expect(findSearchItems(places, 'x')).toEqual([]);
+  });
+});
+
+describe('display sections', () => {
+  it('splits films into new ones and the others by release date', () => {
+    const movies: Movie[] = [
+      { id: 'a', releaseDate: '01/02/2025' },
+      { id: 'b', new: true },
+      { id: 'c', releaseDate: '15/01/2025' },
+      { id: 'd', releaseDate: 'soon' },
+    ];
+    const [fresh, others] = moviesDataIntoSections(movies);
+    expect(fresh.data.map((m) => m.id)).toEqual(['b']);
+    expect(others.data.map((m) => m.id)).toEqual(['c', 'a', 'd']);
+    expect(moviesDataIntoSections().map((s) => s.data)).toEqual([[], []]);
+  });
+
+  it('lists upcoming videos earliest first and replays latest first, never the live ones', () => {
+    const videos: VideoStream[] = [
+      { videostream_id: '1', status: 'upcoming', starts_at: '2025-03-05T10:00:00Z' },
+      { videostream_id: '2', status: 'upcoming', starts_at: '2025-03-02T10:00:00Z' },
+      { videostream_id: '3', status: 'archive', starts_at: '2025-01-01T10:00:00Z' },
+      { videostream_id: '4', status: 'archive', starts_at: '2025-02-01T10:00:00Z' },
+      { videostream_id: '5', status: 'active' },
+    ];
+    const [upcoming, replay] = videoStreamsDataIntoSections(videos);
+    expect(upcoming).toMatchObject({ type: 'upcoming', index: 0 });
+    expect(upcoming.data.map((v) => v.videostream_id)).toEqual(['2', '1']);
+    expect(replay.data.map((v) => v.videostream_id)).toEqual(['4', '3']);
+  });
+});
