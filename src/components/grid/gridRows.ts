@@ -6,6 +6,12 @@ export type GridRow<T> = {
   withAdditionalMargin: boolean;
 };
 
+export const rowTakesAdditionalMargin = <T>(
+  items: T[],
+  additionalMargin?: number,
+  checkAdditionalMargin?: (rowItems: T[]) => boolean,
+): boolean => !!additionalMargin && !!checkAdditionalMargin && checkAdditionalMargin(items);
+
 /** Rows of the grid, each padded with fillers so its cells keep the column widths. */
 export const gridRows = <T>(
   data: readonly T[] | null | undefined,
@@ -18,6 +24,6 @@ export const gridRows = <T>(
   return chunks.map((items) => ({
     items,
     fillers: Math.max(0, perRow - items.length),
-    withAdditionalMargin: !!additionalMargin && !!checkAdditionalMargin && checkAdditionalMargin(items),
+    withAdditionalMargin: rowTakesAdditionalMargin(items, additionalMargin, checkAdditionalMargin),
   }));
 };
