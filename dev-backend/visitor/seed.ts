@@ -1,0 +1,162 @@
+import { knownCenterCodes } from '../data';
+
+// Demo visitors of the visitor stand-in. Deterministic, small, and built from
+// the demo centres when the content data knows any.
+
+export type DemoVisitor = Record<string, unknown> & { visitorId: string; email: string };
+
+export type SeedAccount = {
+  visitor: DemoVisitor;
+  password: string;
+  centers: Record<string, unknown>[];
+  vehicles: Record<string, unknown>[];
+  parkings: Record<string, unknown>[];
+  creditCards: Record<string, unknown>[];
+  optins: Record<string, unknown>[];
+  challengeIds: number[];
+};
+
+const FALLBACK_CENTERS = ['FR-SC-0001', 'FR-SC-0002', 'ES-SC-0003', 'US-SC-0004'];
+
+export const demoCenterCodes = (): string[] => {
+  const known = knownCenterCodes();
+  return known.length ? known : FALLBACK_CENTERS;
+};
+
+const pick = (codes: string[], test: (code: string) => boolean, fallback: string): string =>
+  codes.find(test) ?? fallback;
+
+/** Every seeded account uses this password on the dev sign-in page. */
+export const DEMO_PASSWORD = 'demo';
+
+export const DEMO_CHALLENGE_ID = 101;
+
+export const seedAccounts = (): SeedAccount[] => {
+  const codes = demoCenterCodes();
+  const first = codes[0];
+  const second = codes.find((c) => c !== first && !c.toUpperCase().includes('US-SC-')) ?? first;
+  const us = pick(codes, (c) => c.toUpperCase().includes('US-SC-'), 'US-SC-0004');
+  const base = {
+    phone: null,
+    birthDay: null,
+    birthMonth: null,
+    birthYear: null,
+    addressZipCode: null,
+    billingAddress: null,
+    billingAddress2: null,
+    billingZipCode: null,
+    billingCity: null,
+    billingCountryCode: null,
+    accountType: 'full',
+  };
+  return [
+    {
+      visitor: {
+        ...base,
+        visitorId: 'visitor-alice',
+        firstName: 'Alice',
+        lastName: 'Martin',
+        email: 'alice@example.com',
+        phone: '+33600000001',
+        gender: 'f',
+        birthDay: 5,
+        birthMonth: 11,
+        birthYear: 1990,
+        addressZipCode: '78150',
+        billingAddress: '1 rue de la Paix',
+        billingZipCode: '75002',
+        billingCity: 'Paris',
+        billingCountryCode: 'FR',
+        acquisitionPcCode: first,
+        barcode: '2900000000017',
+      },
+      password: DEMO_PASSWORD,
+      centers: [
+        { pcCode: first, isFavorite: true, favoriteDate: '2024-03-01T10:00:00.000Z', centerCompanyId: null },
+        { pcCode: second, isFavorite: false, centerCompanyId: null },
+      ],
+      vehicles: [
+        { vehicleId: 1, licensePlate: 'AB-123-CD', name: 'Family car' },
+        { vehicleId: 2, licensePlate: 'EF-456-GH' },
+      ],
+      parkings: [
+        { parkingId: 1, parkingPartner: 'smartparking_v2', isActive: true, unsubscribedAt: null },
+        { parkingId: 2, parkingPartner: 'ilogs', isActive: true, unsubscribedAt: '2024-05-01T00:00:00.000Z' },
+      ],
+      creditCards: [{ cardId: 'card-1', lastFourDigits: '4242', goodThru: '12/29', cardType: 'visa' }],
+      optins: [{ optinId: 1, optinType: 'loyalty', optinChannel: 'email', isActive: true, legalTextId: 1 }],
+      challengeIds: [DEMO_CHALLENGE_ID],
+    },
+    {
+      visitor: {
+        ...base,
+        visitorId: 'visitor-bruno',
+        firstName: 'Bruno',
+        lastName: 'Garcia',
+        email: 'bruno@example.com',
+        gender: 'm',
+        acquisitionPcCode: second,
+        barcode: '2900000000024',
+      },
+      password: DEMO_PASSWORD,
+      centers: [{ pcCode: first, isFavorite: true, favoriteDate: '2024-01-15T09:00:00.000Z', centerCompanyId: 2 }],
+      vehicles: [],
+      parkings: [],
+      creditCards: [],
+      optins: [],
+      challengeIds: [],
+    },
+    {
+      visitor: {
+        ...base,
+        visitorId: 'visitor-casey',
+        firstName: 'Casey',
+        lastName: 'Smith',
+        email: 'casey@example.com',
+        gender: 'u',
+        acquisitionPcCode: us,
+        barcode: '2900000000031',
+      },
+      password: DEMO_PASSWORD,
+      centers: [{ pcCode: us, isFavorite: true, favoriteDate: '2024-02-10T12:00:00.000Z' }],
+      vehicles: [{ vehicleId: 3, licensePlate: '7ABC123', name: 'Truck' }],
+      parkings: [{ parkingId: 3, parkingPartner: 'ilogs', isActive: true, unsubscribedAt: null }],
+      creditCards: [],
+      optins: [],
+      challengeIds: [],
+    },
+  ];
+};
+
+const COMPANY_NAMES = ['Boulangerie Paul', 'Cinéma Pathé', 'Fnac', 'Galeries Lafayette', 'Zara'];
+
+export const demoCompanies = (pcCode: string): Record<string, unknown>[] =>
+  COMPANY_NAMES.map((companyName, index) => ({ centerCompanyId: index + 1, companyName, pcCode }));
+
+const LEGAL_WORDING: Record<string, Record<string, string>> = {
+  en: {
+    loyalty: '<p>I join the <b>loyalty programme</b> and receive its news by e-mail.</p>',
+    commercial_email: '<p>I would like to receive the <b>newsletter</b> of my centres.</p>',
+    commercial_push: '<p>I accept <b>push notifications</b> about offers and events.</p>',
+    terms: '',
+    privacy: '',
+  },
+  'fr-FR': {
+    loyalty: '<p>J’adhère au <b>programme de fidélité</b> et reçois ses actualités par e-mail.</p>',
+    commercial_email: '<p>Je souhaite recevoir la <b>newsletter</b> de mes centres.</p>',
+    commercial_push: '<p>J’accepte les <b>notifications</b> sur les offres et événements.</p>',
+    terms: '',
+    privacy: '',
+  },
+};
+
+export const demoLegalTexts = (locale: string): Record<string, unknown>[] => {
+  const wording = LEGAL_WORDING[locale] ?? LEGAL_WORDING.en;
+  return Object.entries(wording).map(([type, optinDisplayText], index) => ({
+    id: index + 1,
+    type,
+    localeCode: LEGAL_WORDING[locale] ? locale : 'en',
+    version: 1,
+    optinDisplayText,
+  }));
+};

@@ -1,0 +1,2 @@
+export * from './ConnectApiClient';
+export * from './ConnectApiEnums';

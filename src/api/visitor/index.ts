@@ -1,0 +1,2 @@
+export * from './VisitorApiIndex';
+export * as VisitorApiIndex from './VisitorApiIndex';

@@ -1,0 +1,63 @@
+// Test support: an in-process dev-backend with the clients pointed at it, and
+// a sign-in through the identity pages as the web view would do it.
+import axios from 'axios';
+
+import { exchangeAuthorizationCode } from '@/api/identity/tokens';
+import { config, overrideConfig } from '@/config';
+import { actions as userActions } from '@/stores/user';
+
+import { identityState } from '../../../dev-backend/identity/tokens';
+import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
+
+export const startBackendForClients = async (): Promise<DevBackend> => {
+  const backend = await startDevBackend();
+  overrideConfig({
+    backEndVisitorUrl: `${backend.url}/visitor`,
+    connectUrl: `${backend.url}/identity`,
+    connectCallbackUrl: `${backend.url}/identity/callback`,
+  });
+  return backend;
+};
+
+/** The code the sign-in page hands to the callback address for a demo visitor. */
+export const signInCode = async (backend: DevBackend, email: string, password = 'demo'): Promise<string> => {
+  const form = new URLSearchParams({
+    client_id: config.connectClientId,
+    redirect_uri: config.connectCallbackUrl,
+    center: '',
+    lang: 'en',
+    email,
+    password,
+  });
+  const reply = await axios.post(`${backend.url}/identity/v1/authorize`, form.toString(), {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    maxRedirects: 0,
+    validateStatus: () => true,
+  });
+  const location = String(reply.headers.location ?? '');
+  const code = location ? new URL(location).searchParams.get('code') : null;
+  if (!code) throw new Error(`Sign-in refused with ${reply.status}`);
+  return code;
+};
+
+/** Signs a demo visitor in with the code grant and stores the token, as the sign-in flow does. */
+export const signIn = async (backend: DevBackend, email = 'alice@example.com') => {
+  const token = await exchangeAuthorizationCode(await signInCode(backend, email));
+  userActions.setToken(token);
+  return token;
+};
+
+/** Stores a token for the visitor whose access token has already expired. */
+export const storeExpiredToken = (backend: DevBackend, visitorId: string) => {
+  const identity = identityState(backend.state);
+  const lifetime = backend.state.options.accessTokenLifetime;
+  backend.state.options.accessTokenLifetime = -60;
+  try {
+    const reply = identity.issueTokens(visitorId);
+    const token = { ...reply, id: visitorId };
+    userActions.setToken(token);
+    return token;
+  } finally {
+    backend.state.options.accessTokenLifetime = lifetime;
+  }
+};

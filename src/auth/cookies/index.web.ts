@@ -1,0 +1,10 @@
+import { bindDefaultCookieManager } from './holder';
+import { createRecordingCookieManager } from './recording';
+
+export type { CookieManager, RecordedCookie } from './types';
+export { createRecordingCookieManager, type RecordingCookieManager } from './recording';
+export { getCookieManager, setCookieManager } from './holder';
+
+// The identity pages open in another origin on the web build, out of reach of
+// the app's cookies; a recording store keeps the calls observable.
+bindDefaultCookieManager(createRecordingCookieManager);

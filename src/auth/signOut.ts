@@ -1,0 +1,86 @@
+import { useStoreMap } from 'effector-react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useContext, useMemo } from 'react';
+
+import { MarketingCloudService } from '@/integrations/marketingCloud';
+import { resetProfileTabStack } from '@/shell/navigation/resets';
+import { store as centerStore } from '@/stores/center';
+import { actions as eventsActions } from '@/stores/events';
+import { actions as servicesActions } from '@/stores/services';
+import { getPrivateStorage } from '@/stores/storage';
+import { actions as userActions } from '@/stores/user';
+
+import { getCookieManager } from './cookies';
+
+const EVENTS_KEY = 'persist:events';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored copies of the `events` store of other centres and languages keep
+ * the booking sign-on token and the bookings too; the next person on the phone
+ * must not find them there when switching centre.
+ */
+export const clearStoredBookings = (): void => {
+  const storage = getPrivateStorage();
+  if (!storage) return;
+  let keys: string[];
+  try {
+    keys = storage.getAllKeys();
+  } catch {
+    return;
+  }
+  for (const key of keys) {
+    if (key !== EVENTS_KEY && !key.startsWith(`${EVENTS_KEY}:`)) continue;
+    try {
+      const text = storage.getString(key);
+      const stored: unknown = text === undefined ? undefined : JSON.parse(text);
+      if (!isRecord(stored)) {
+        storage.remove(key);
+        continue;
+      }
+      const { JRNISSOToken: _token, JRNISSOExpiresAt: _expiry, ...rest } = stored;
+      storage.set(key, JSON.stringify({ ...rest, bookings: [] }));
+    } catch {
+      // A copy that cannot be read back holds nothing we can trust: drop it.
+      storage.remove(key);
+    }
+  }
+};
+
+export type SignOutContext = {
+  /** The centre shown by the caller, when one is loaded. */
+  pcCode?: string | null;
+  /** The caller's navigation, for the tab reset. */
+  navigation?: unknown;
+};
+
+/**
+ * Signs the visitor out of the app: cookies, account, bookings, recommended
+ * services, marketing contact and tabs. Calls no backend and reports nothing.
+ */
+export const disconnectUser = ({ pcCode, navigation }: SignOutContext = {}): void => {
+  getCookieManager()
+    .clearAll()
+    .catch(() => {});
+  userActions.reset();
+  eventsActions.resetBookings();
+  clearStoredBookings();
+  if (pcCode) servicesActions.sortRecommendedServices();
+  MarketingCloudService.refreshSubscription({ user: null }).catch(() => {});
+  resetProfileTabStack(navigation);
+};
+
+/** The routine, callable as it is or taken as `onDisconnectUser`. */
+export type Disconnect = (() => void) & { onDisconnectUser: () => void };
+
+/** The sign-out routine of the holder, with its current centre and navigation. */
+export const useDisconnect = (): Disconnect => {
+  const pcCode = useStoreMap(centerStore, (state) => state.centerInfos?.pcCode ?? null);
+  const navigation = useContext(NavigationContext);
+  return useMemo(() => {
+    const onDisconnectUser = () => disconnectUser({ pcCode, navigation });
+    return Object.assign(onDisconnectUser, { onDisconnectUser });
+  }, [pcCode, navigation]);
+};
