@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openContentUrl } from '@/components/cards/openContentUrl';
 
 // The in-app link rule as the outside-service glue uses it (chat, stories).
 // Kept behind one small type so the shell's link helpers can take its place.
@@ -32,9 +32,8 @@ export const webviewRoute = (uri: string) => ({
   params: { uri, showTitlesSection: 'false', isContentWebview: 'true' },
 });
 
-export const openOutside = (link: string): void => {
-  Linking.openURL(link).catch(() => console.warn('Link not opened'));
-};
+/** The system opener, for the schemes that may leave the app (no intent:, file:, javascript:). */
+export const openOutside = (link: string): void => openContentUrl(link);
 
 /** Opens a web address in the in-app web view when it asks for it, else with the system. */
 export const openWebAddress = (link: string, push: RoutePush): void => {

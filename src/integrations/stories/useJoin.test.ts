@@ -1,9 +1,11 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { createRecordingStories } from './recordingSdk';
 import { handleStoriesEvent, routeStoryLink } from './useJoin';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+beforeAll(() => {
+  jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
+});
 
 describe('links tapped in a story', () => {
   it.each([
@@ -16,12 +18,13 @@ describe('links tapped in a story', () => {
     ['scheme link', 'centresapp://home/offers/12', 'home/offers/12', undefined],
     ['nested scheme prefix', 'centresapp://other://club', 'club', undefined],
     ['bare route', '/home', '/home', undefined],
+    ['javascript: address is never handed to the system', 'javascript://alert(1)', 'alert(1)', undefined],
   ])('%s', (_name, link, pushedRoute, openedOutside) => {
     const pushed: unknown[] = [];
-    (Linking.openURL as jest.Mock).mockClear();
+    (Linking.openURL as unknown as jest.Mock).mockClear();
     routeStoryLink(link, (route) => pushed.push(route));
     expect(pushed).toEqual(pushedRoute ? [pushedRoute] : []);
-    expect((Linking.openURL as jest.Mock).mock.calls).toEqual(openedOutside ? [[openedOutside]] : []);
+    expect((Linking.openURL as unknown as jest.Mock).mock.calls).toEqual(openedOutside ? [[openedOutside]] : []);
   });
 });
 

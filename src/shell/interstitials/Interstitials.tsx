@@ -1,2 +1,177 @@
-// Interstitial overlay; filled in with the outside services.
-export const Interstitials = () => null;
+import { useStoreMap, useUnit } from 'effector-react';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { InterstitialItem } from '@/api/content/records';
+import { openContentUrl } from '@/components/cards/openContentUrl';
+import { Icons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { useTw } from '@/components/theme';
+import { openWebAddress, type RoutePush } from '@/integrations/appLinks';
+import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
+import { hasDoneFirstConnect } from '@/shell/navigation/storageFlags';
+import { store as uiStore } from '@/shell/ui/store';
+import { actions as appActions } from '@/stores/app';
+import { store as centerStore } from '@/stores/center';
+import { InterstitialsStatus } from '@/stores/interstitialSelection';
+import { actions as interstitialsActions, store as interstitialsStore } from '@/stores/interstitials';
+import { formatImage } from '@/utils/images';
+
+import { backgroundOf } from './colors';
+import { InterstitialButton } from './InterstitialButton';
+import { clampPosition, createInterstitialSteps, type QueueState } from './queue';
+
+type Cta = 'ctaMain' | 'ctaSecondary';
+
+const textOf = (literal: string | undefined, key: string | undefined, t: (key: string) => string): string =>
+  literal ? literal : key ? t(key) : '';
+
+export const Interstitial = ({ interstitials }: { interstitials: InterstitialItem[] }) => {
+  const tw = useTw();
+  const { t } = useTranslation();
+  const router = useRouter();
+  const isShowingWebview = useUnit(uiStore).isShowingWebview;
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState<QueueState>({ position: 0 });
+  const queueRef = useRef(interstitials);
+  queueRef.current = interstitials;
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  const steps = useMemo(() => {
+    const push: RoutePush = (route) => router.push(route as never);
+    return createInterstitialSteps({
+      hasDoneFirstConnect,
+      centerRedirectLink: () => centerStore.getState().centerInfos?.redirect?.link,
+      openWebLink: (link) => openWebAddress(link, push),
+      openURL: openContentUrl,
+      setCenterNbViews: interstitialsActions.setInterstitialNbViews,
+      setAppNbViews: appActions.setInterstitialNbViews,
+      endQueue: () => interstitialsActions.toggleInterstitials(InterstitialsStatus.NONE),
+      push,
+    });
+  }, [router]);
+
+  const apply = useCallback((next: QueueState) => {
+    stateRef.current = next;
+    setState(next);
+  }, []);
+  const goToNextInterstitial = useCallback(
+    () => apply(steps.goToNextInterstitial(queueRef.current, stateRef.current)),
+    [apply, steps],
+  );
+  const onButtonPressed = useCallback(
+    (action?: string, closeAfterAction?: boolean, link?: string) =>
+      apply(steps.onButtonPressed(queueRef.current, stateRef.current, action, closeAfterAction, link)),
+    [apply, steps],
+  );
+
+  // A new queue under the overlay (a centre switch) keeps the position inside it.
+  const position = clampPosition(state.position, interstitials.length);
+  const item = interstitials[position];
+
+  useEffect(() => {
+    if (item) NewRelicLogger.sendLog(NewRelicCodes.INTERSTITIAL_SCREEN, String(item.id ?? ''));
+  }, [item]);
+
+  // The back key never leaves the visitor stuck on an item: it moves to the next one.
+  useEffect(() => {
+    if (isShowingWebview) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goToNextInterstitial();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goToNextInterstitial, isShowingWebview]);
+
+  if (isShowingWebview || !item) return null;
+
+  const background = backgroundOf(item.backgroundColor, item.backgroundOpacity);
+  const hasTitle = !!(item.title || item.poEditorTitle);
+  const hasBody = !!(item.body || item.poEditorBody);
+  const button = (cta: Cta, testID: string, comment: string) => {
+    const label = textOf(item[`${cta}Label`], item[`${cta}PoEditorLabel`], t);
+    if (!item[`${cta}Label`] && !item[`${cta}PoEditorLabel`]) return null;
+    return (
+      <InterstitialButton
+        testID={testID}
+        textColor={item[`${cta}ColorLabel`]}
+        backgroundColor={item[`${cta}ColorBackground`]}
+        borderColor={item[`${cta}ColorBorder`]}
+        sizeMatchParent={item[`${cta}SizeType`] === 'matchParent'}
+        isLink={item[`${cta}IsLink`] === true}
+        onPress={() => {
+          NewRelicLogger.sendLog(NewRelicCodes.INTERSTITIAL_CTA, comment);
+          onButtonPressed(item[`${cta}Action`], item[`${cta}CloseAfterAction`], item[`${cta}Url`]);
+        }}
+      >
+        {label}
+      </InterstitialButton>
+    );
+  };
+  const main = button('ctaMain', 'interstitial.main_button', 'cta1');
+  const secondary = button('ctaSecondary', 'interstitial.secondary_button', 'cta2');
+
+  return (
+    <View style={[StyleSheet.absoluteFill, tw.style('bg-white'), { zIndex: 1000 }]}>
+      <View testID="interstitial" style={[tw.style('flex-1 items-center justify-center'), { backgroundColor: background }]}>
+        {item.imageUrl ? (
+          <Image
+            testID="interstitial.image"
+            source={{ uri: formatImage(item.imageUrl, Math.round(width * PixelRatio.get())) }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        {hasTitle || hasBody ? (
+          <View
+            testID="interstitial.background"
+            style={[tw.style('p-4'), item.backgroundColor && item.imageUrl ? { backgroundColor: background } : null]}
+          >
+            {hasTitle ? (
+              <Text
+                testID="interstitial.title"
+                style={[
+                  tw.style('text-center', hasBody && 'mb-4'),
+                  { fontSize: item.titleFontSize, color: item.titleColor },
+                ]}
+              >
+                {textOf(item.title, item.poEditorTitle, t)}
+              </Text>
+            ) : null}
+            {hasBody ? (
+              <Text testID="interstitial.body" style={[tw.style('text-center'), { fontSize: item.bodyFontSize, color: item.bodyColor }]}>
+                {textOf(item.body, item.poEditorBody, t)}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        {main || secondary ? (
+          <View style={[tw.style('absolute w-full'), { bottom: 40, gap: 24 }]}>
+            {main}
+            {secondary}
+          </View>
+        ) : (
+          // Without any button the visitor still needs a way out.
+          <Pressable
+            testID="interstitial.close"
+            accessibilityRole="button"
+            onPress={goToNextInterstitial}
+            style={[tw.style('absolute p-4'), { top: 40, right: 8 }]}
+          >
+            <Icons name="cross" size={24} color={tw.color('dark2')} testID="interstitial.close_icon" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+};
+
+export const Interstitials = () => {
+  const interstitialsToShow = useStoreMap(interstitialsStore, (state) => state.interstitialsToShow ?? []);
+  if (!Array.isArray(interstitialsToShow) || interstitialsToShow.length === 0) return null;
+  return <Interstitial interstitials={interstitialsToShow} />;
+};

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { useTw } from '@/components/theme';
+
+export type InterstitialButtonProps = {
+  children?: string;
+  textColor?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+  sizeMatchParent?: boolean;
+  isLink?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export const InterstitialButton = ({
+  children,
+  textColor,
+  backgroundColor,
+  borderColor,
+  sizeMatchParent,
+  isLink,
+  onPress,
+  testID,
+}: InterstitialButtonProps) => {
+  const tw = useTw();
+  return (
+    <View testID={testID} style={tw.style('px-4', sizeMatchParent ? 'w-full' : 'items-center')}>
+      <Pressable
+        testID={`${testID}.button`}
+        onPress={onPress}
+        style={({ pressed }) => [
+          tw.style('p-4 rounded-lg items-center'),
+          {
+            opacity: pressed ? 0.8 : 1,
+            backgroundColor: !isLink && backgroundColor ? backgroundColor : 'transparent',
+            ...(!isLink && borderColor ? { borderWidth: 1, borderColor } : {}),
+          },
+        ]}
+      >
+        <Text
+          testID={`${testID}.text`}
+          style={[
+            tw.style('text-button text-center'),
+            { color: textColor || tw.color('white') },
+            isLink ? { textDecorationLine: 'underline' } : null,
+          ]}
+        >
+          {children}
+        </Text>
+      </Pressable>
+    </View>
+  );
+};
