@@ -19,8 +19,10 @@ beforeEach(() => {
 });
 afterEach(() => errors.mockRestore());
 
+type Failure = any;
+
 const lastRequest = () => backend.faults.requests[backend.faults.requests.length - 1];
-const logged = () => errors.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')).join('\n');
+const logged = () => errors.mock.calls.map((args: unknown[]) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')).join('\n');
 
 describe('biosInstance', () => {
   it('sends the default headers, the start-up language included, and the query', async () => {
@@ -71,8 +73,8 @@ describe('biosInstance', () => {
     [500, { errors: [{ code: 'INJECTED' }] }],
   ])('rejects a %s with an error that keeps the status and logs the reply body', async (status, body) => {
     backend.faults.inject({ route: 'DELETE /content/jrni/events', status, body, times: 1 });
-    const failure = await deleteJrniEventsEventId('b-1', { pcCode: 'FR-SC-01' }, { headers: { 'x-connect-token': 'secret-token' } }).catch(
-      (e) => e,
+    const failure: Failure = await deleteJrniEventsEventId('b-1', { pcCode: 'FR-SC-01' }, { headers: { 'x-connect-token': 'secret-token' } }).catch(
+      (e: Failure) => e,
     );
     expect(failure.response.status).toBe(status);
     expect(failure.status).toBe(status);
@@ -81,7 +83,7 @@ describe('biosInstance', () => {
 
   it('logs method and address, never the headers, when no reply came', async () => {
     backend.faults.inject({ route: 'GET /content/lexical', drop: true, times: 1 });
-    const failure = await getLexical({ lexicalHash: 'init' }, { headers: { 'x-connect-token': 'secret-token' } }).catch((e) => e);
+    const failure: Failure = await getLexical({ lexicalHash: 'init' }, { headers: { 'x-connect-token': 'secret-token' } }).catch((e: Failure) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(logged()).toMatch(new RegExp(`^GET ${backend.url}/content/lexical\\?lexicalHash=init$`, 'm'));
     expect(logged()).not.toContain('dev-api-key');
@@ -95,8 +97,8 @@ describe('biosInstance', () => {
 
   it('hands on errors that carry neither the API key nor the connect token', async () => {
     backend.faults.inject({ route: 'DELETE /content/jrni/events', status: 403, times: 1 });
-    const failure = await deleteJrniEventsEventId('b-1', { pcCode: 'FR-SC-01' }, { headers: { 'x-connect-token': 'secret-token' } }).catch(
-      (e) => e,
+    const failure: Failure = await deleteJrniEventsEventId('b-1', { pcCode: 'FR-SC-01' }, { headers: { 'x-connect-token': 'secret-token' } }).catch(
+      (e: Failure) => e,
     );
     const text = JSON.stringify(failure.toJSON?.() ?? failure) + JSON.stringify(failure.config ?? {});
     expect(text).not.toContain('secret-token');
@@ -104,9 +106,9 @@ describe('biosInstance', () => {
   });
 
   it('logs the word Error and the message when the request could not be made', async () => {
-    const failure = await biosInstance({ url: '/lexical', method: 'GET' }, {
+    const failure: Failure = await biosInstance({ url: '/lexical', method: 'GET' }, {
       adapter: () => Promise.reject(new Error('cannot build')),
-    }).catch((e) => e);
+    }).catch((e: Failure) => e);
     expect(failure.message).toBe('cannot build');
     expect(errors).toHaveBeenCalledWith('Error', 'cannot build');
   });

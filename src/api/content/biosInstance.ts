@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosRequestConfig, type Method } from 'axios';
+import { create, isAxiosError, type AxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
 import { config } from '@/config';
 import { i18n } from '@/i18n';
@@ -14,7 +14,7 @@ export type BiosRequest = {
 /** Options a caller may pass: request settings and headers of its own. */
 export type BiosOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' | 'baseURL'>;
 
-const instance = axios.create({
+const instance = create({
   // A body that is not JSON is a failed call, never a text handed to the stores.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   responseType: 'json',
@@ -73,9 +73,9 @@ const requestAddress = (request: AxiosRequestConfig): string => {
 };
 
 export const logContentFailure = (error: unknown, request: AxiosRequestConfig): void => {
-  if (axios.isAxiosError(error) && error.response) {
+  if (isAxiosError(error) && error.response) {
     console.error(error.response.data);
-  } else if (axios.isAxiosError(error) && error.request) {
+  } else if (isAxiosError(error) && error.request) {
     console.error(`${String(request.method ?? 'GET').toUpperCase()} ${requestAddress(request)}`);
   } else {
     console.error('Error', (error as Error)?.message);
@@ -97,7 +97,7 @@ export const biosInstance = async <T>(description: BiosRequest, options?: BiosOp
     return reply.data;
   } catch (error) {
     logContentFailure(error, request);
-    if (axios.isAxiosError(error)) scrub(error);
+    if (isAxiosError(error)) scrub(error);
     throw error;
   }
 };
