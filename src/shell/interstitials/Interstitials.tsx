@@ -1,7 +1,7 @@
 import { useStoreMap, useUnit } from 'effector-react';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -37,9 +37,10 @@ export const Interstitial = ({ interstitials }: { interstitials: InterstitialIte
   const { width } = useWindowDimensions();
   const [state, setState] = useState<QueueState>({ position: 0 });
   const queueRef = useRef(interstitials);
-  queueRef.current = interstitials;
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useLayoutEffect(() => {
+    queueRef.current = interstitials;
+  }, [interstitials]);
 
   const steps = useMemo(() => {
     const push: RoutePush = (route) => router.push(route as never);

@@ -46,8 +46,9 @@ describe('interstitial queue', () => {
   it('drops a scheme link before the first connect step', () => {
     const queue = [item('a'), item('b')];
     const { steps, calls } = setup(false);
-    let state = steps.onButtonPressed(queue, start, 'url', true, 'centresapp://home/offers');
-    state = steps.onButtonPressed(queue, state, 'close', false, undefined);
+    const state = steps.onButtonPressed(queue, start, 'url', true, 'centresapp://home/offers');
+    expect(state.pendingRoute).toBeUndefined();
+    steps.onButtonPressed(queue, state, 'close', false, undefined);
     expect(calls).toEqual(['app views a=3', 'app views b=3', 'end']);
   });
 
