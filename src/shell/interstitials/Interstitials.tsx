@@ -12,7 +12,6 @@ import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { openWebAddress, type RoutePush } from '@/integrations/appLinks';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
-import { hasDoneFirstConnect } from '@/shell/navigation/storageFlags';
 import { store as uiStore } from '@/shell/ui/store';
 import { actions as appActions } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
@@ -25,6 +24,14 @@ import { InterstitialButton } from './InterstitialButton';
 import { clampPosition, createInterstitialSteps, type QueueState } from './queue';
 
 type Cta = 'ctaMain' | 'ctaSecondary';
+
+const hasDoneFirstConnect = (): boolean => {
+  try {
+    return getPrivateStorage()?.getBoolean(StorageEvents.HIDE_FIRST_CONNECT) === true;
+  } catch {
+    return false;
+  }
+};
 
 const textOf = (literal: string | undefined, key: string | undefined, t: (key: string) => string): string =>
   literal ? literal : key ? t(key) : '';
