@@ -17,6 +17,8 @@ import { actions as appActions } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
 import { InterstitialsStatus } from '@/stores/interstitialSelection';
 import { actions as interstitialsActions, store as interstitialsStore } from '@/stores/interstitials';
+import { StorageEvents } from '@/stores/persistTypes';
+import { getPrivateStorage } from '@/stores/storage';
 import { formatImage } from '@/utils/images';
 
 import { backgroundOf } from './colors';
