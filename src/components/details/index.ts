@@ -1,0 +1,3 @@
+export { SearchDetailsStickyButtons } from './SearchDetailsStickyButtons';
+export type { SearchDetailsStickyButtonsProps } from './SearchDetailsStickyButtons';
+export { visibleStickyButtons } from './stickyButtonsVisibility';

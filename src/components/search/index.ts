@@ -1,0 +1,4 @@
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { SearchNoResults } from './SearchNoResults';
+export { useDebounce } from './useDebounce';
