@@ -1,2 +1,84 @@
-// Notice banner; filled in with the outside services.
-export const Notice = () => null;
+import { useStoreMap } from 'effector-react';
+import React from 'react';
+import { Pressable, useWindowDimensions, View, type TextStyle } from 'react-native';
+
+import type { NoticeItem } from '@/api/content/records';
+import { HtmlBlock } from '@/components/cards/HtmlBlock';
+import { Icons } from '@/components/Icons';
+import { useTw } from '@/components/theme';
+import { store as centerStore } from '@/stores/center';
+import { actions as noticesActions, store as noticesStore } from '@/stores/notices';
+
+import { rememberClosedNotice } from './closedNotices';
+import { getCurrentDisplayableNotice } from './getCurrentDisplayableNotice';
+
+const FLATTENED_TAGS = ['p', 'div', 'ul', 'li', 'ol', 'h1', 'h2', 'h3', 'h4'];
+
+// Block tags become inline spans and the whole is one paragraph, so the banner stays a banner.
+const flattenHtml = (html: string): string => {
+  let text = html ?? '';
+  for (const tag of FLATTENED_TAGS) {
+    text = text.split(`<${tag}>`).join('<span>').split(`<${tag} `).join('<span ').split(`</${tag}>`).join('</span>');
+  }
+  return `<p>${text}</p>`;
+};
+
+const WHITE = '#FFFFFF';
+const BASE: TextStyle = { fontFamily: 'Barlow-SemiBold', fontSize: 24, color: WHITE, textAlign: 'left' };
+const TAGS: Record<string, TextStyle> = {
+  span: { fontFamily: 'Barlow-Regular', fontSize: 16.8, color: WHITE, textAlign: 'left' },
+  a: { fontFamily: 'Barlow-Regular', fontSize: 16.8, color: WHITE, textAlign: 'left', textDecorationLine: 'underline', textDecorationColor: WHITE },
+  strong: { fontFamily: 'Barlow-Bold' },
+};
+
+export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
+  const tw = useTw();
+  const { width } = useWindowDimensions();
+  const hasCentre = useStoreMap(centerStore, (state) => !!state.centerInfos);
+  const standard = currentNotice.type === 'standard';
+
+  const close = () => {
+    if (!hasCentre || !currentNotice.id) return;
+    rememberClosedNotice(currentNotice.id);
+    noticesActions.setReadId(currentNotice.id);
+  };
+
+  return (
+    <View
+      testID="notice"
+      style={[tw.style('absolute top-0 left-0 w-full pt-12', standard ? 'bg-noticeRed2' : 'bg-noticeRed'), { zIndex: 10 }]}
+    >
+      <View style={tw.style('flex-row items-center')}>
+        <View style={tw.style('mx-4')}>
+          <Icons name={standard ? 'info_circle' : 'danger'} size={24} color={WHITE} testID="notice.icon" />
+        </View>
+        <View style={tw.style('flex-1 pl-2')}>
+          {currentNotice.name ? (
+            <HtmlBlock testID="notice.name" html={flattenHtml(currentNotice.name)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+          ) : null}
+        </View>
+        <Pressable testID="notice.close" accessibilityRole="button" onPress={close} style={tw.style('px-5')}>
+          <Icons name="square_cross" size={24} color={WHITE} testID="notice.close_icon" />
+        </Pressable>
+      </View>
+      {currentNotice.detail ? (
+        <View style={tw.style('mx-4')}>
+          <HtmlBlock testID="notice.detail" html={flattenHtml(currentNotice.detail)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+/** The current notice of the stores, recomputed when the list or the read ids change. */
+export const useCurrentNotice = (): NoticeItem | undefined => {
+  const notices = useStoreMap(noticesStore, (state) => state.notices);
+  const readIds = useStoreMap(noticesStore, (state) => state.readIds);
+  return getCurrentDisplayableNotice(notices, readIds);
+};
+
+/** The banner with the stores' current notice, or nothing. */
+export const NoticeBanner = () => {
+  const currentNotice = useCurrentNotice();
+  return currentNotice ? <Notice currentNotice={currentNotice} /> : null;
+};
