@@ -1,0 +1,68 @@
+import type { FluxCenterResponse } from '@/api/content/responses';
+import { listCenterCompany } from '@/api/visitor';
+import { store as categoriesStore } from '@/stores/categories';
+import { actions as centerActions } from '@/stores/center';
+import { actions as eventsActions, store as eventsStore } from '@/stores/events';
+import { globalActions } from '@/stores/globalActions';
+import { actions as offersActions } from '@/stores/offers';
+import { store as restaurantsStore } from '@/stores/restaurants';
+import { store as storesStore } from '@/stores/stores';
+import { store as userStore } from '@/stores/user';
+
+import { currentBinding, replyStillFits, type Binding } from './binding';
+import { getCenterWithHash } from './hashQueries';
+import { checkCenterReply } from './replyShape';
+import { buildSegments } from './segments';
+
+const COMPANIES_LIMIT = 500;
+
+/**
+ * Fetches the centre sections that changed and hands them to the stores, then
+ * joins the offers, reloads the centre's companies and rebuilds the segments.
+ */
+export const fetchCenter = async (
+  pcCode: string,
+  lang?: string,
+  onReply?: (reply: FluxCenterResponse) => void,
+): Promise<void> => {
+  const before = currentBinding();
+  const target: Binding = { lang: lang ?? before.lang, pcCode };
+  const categories = categoriesStore.getState().categories ?? [];
+  const visitor = userStore.getState().user;
+
+  const reply = checkCenterReply(await getCenterWithHash(pcCode, lang), pcCode);
+  // The reply has arrived, even if it is dropped below: callers end the splash here.
+  onReply?.(reply);
+  const fits = () => replyStillFits(before, target, true);
+  if (!fits()) {
+    console.warn(`Centre reply for "${pcCode}" dropped: the stores moved to another centre meanwhile`);
+    return;
+  }
+  globalActions.loadCenter({ content: reply, categories });
+  const deals = reply.deals;
+  if (deals?.content) {
+    offersActions.setOffers({
+      hash: deals.hash,
+      content: {
+        offers: deals.content,
+        stores: storesStore.getState().stores,
+        restaurants: restaurantsStore.getState().restaurants,
+        categories,
+      },
+    });
+  }
+
+  let companiesFailure: unknown;
+  if (visitor) {
+    try {
+      const companies = await listCenterCompany(pcCode, { limit: COMPANIES_LIMIT });
+      if (fits() && Array.isArray(companies?.data)) centerActions.setCenterCompanies(companies.data);
+    } catch (error) {
+      companiesFailure = error;
+    }
+  }
+
+  // The segments follow the events just stored, even when the companies failed.
+  if (fits()) eventsActions.setSegments(buildSegments(eventsStore.getState().events, categories));
+  if (companiesFailure !== undefined) throw companiesFailure;
+};
