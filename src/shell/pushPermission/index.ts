@@ -1,0 +1,2 @@
+export { PushNotificationsPermission, PushPermissionPrompt, requestPushPermission } from './PushPermissionPrompt';
+export { shouldDisplayPushPermissions } from './shouldDisplayPushPermissions';
