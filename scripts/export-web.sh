@@ -11,7 +11,7 @@ case "$brand" in
   *) echo "unknown brand: $brand (halvora|unbranded)" >&2; exit 2 ;;
 esac
 out="dist-web-$brand"
-IS_HALVORA="$halvora" \
+IS_HALVORA="$halvora" DEV_TOOLS="${DEV_TOOLS:-false}" \
 BACK_END_URL="${BACK_END_URL:-/content}" \
 BACK_END_VISITOR_URL="${BACK_END_VISITOR_URL:-/visitor}" \
 CONNECT_URL="${CONNECT_URL:-/identity}" \

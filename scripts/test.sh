@@ -8,6 +8,6 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== circular imports"; npx depcruise src dev-backend --config .dependency-cruiser.js
 echo "== unit and integration tests"; npx jest --ci
 echo "== browser tests"; scripts/ensure-chromium.sh
-scripts/export-web.sh halvora
-scripts/export-web.sh unbranded
+DEV_TOOLS=true scripts/export-web.sh halvora
+DEV_TOOLS=true scripts/export-web.sh unbranded
 npx playwright test

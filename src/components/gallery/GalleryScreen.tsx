@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { CenterInfos } from '@/api/content/records';
+import { CardsGallery } from '@/components/gallery/cards';
 import { ICON_NAMES, Icons, BottomNavBarIcon } from '@/components/Icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StrippedSeparator, StrokedText, Text } from '@/components/Text';
@@ -116,6 +117,7 @@ const Gallery = () => {
           <StrippedSeparator />
         </View>
       </Section>
+      <CardsGallery />
     </ScrollView>
   );
 };
