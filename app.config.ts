@@ -51,6 +51,16 @@ export const buildSettings = {
   },
   sfmcContactKeyPrefix: str('SFMC_CONTACT_KEY_PREFIX', 'dev-'),
   centerLinks: list('CENTER_LINKS', ['centres.example.com']),
+  // Centre page addresses whose links open the app; the last segment is the centre's slug.
+  centersDeeplinks: list('CENTERS_DEEPLINKS', [
+    'https://www.halvora.example/parisrivegauche',
+    'https://www.halvora.example/lyonconfluence',
+    'https://www.halvora.example/nantesatlantique',
+    'https://www.halvora.example/londonriverside',
+    'https://www.halvora.example/gardenstate',
+    'https://www.halvora.example/madridgrande',
+    'https://www.halvora.example/berlinmitte',
+  ]),
   devTools: bool('DEV_TOOLS', false),
   vexName: str('VEX_NAME', ''),
 };

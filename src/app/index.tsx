@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/placeholder/PlaceholderScreen';
+export { Index as default } from '@/shell/navigation/Index';

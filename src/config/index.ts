@@ -20,6 +20,15 @@ const DEFAULTS: AppSettings = {
   codePushKey: { android: '', ios: '' },
   sfmcContactKeyPrefix: 'dev-',
   centerLinks: ['centres.example.com'],
+  centersDeeplinks: [
+    'https://www.halvora.example/parisrivegauche',
+    'https://www.halvora.example/lyonconfluence',
+    'https://www.halvora.example/nantesatlantique',
+    'https://www.halvora.example/londonriverside',
+    'https://www.halvora.example/gardenstate',
+    'https://www.halvora.example/madridgrande',
+    'https://www.halvora.example/berlinmitte',
+  ],
   devTools: false,
   vexName: '',
 };

@@ -1,0 +1,1 @@
+export { ClubLayout as default, unstable_settings } from '@/shell/navigation/ClubLayout';

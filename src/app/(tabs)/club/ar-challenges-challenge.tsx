@@ -1,0 +1,1 @@
+export { ARChallengesChallengeRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { ArticleDetailsRoute as default } from '@/features/placeholder/routes';

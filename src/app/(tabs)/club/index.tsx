@@ -1,0 +1,1 @@
+export { ClubRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { StepCounterChallengeRoute as default } from '@/features/placeholder/routes';

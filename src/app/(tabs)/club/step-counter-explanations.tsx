@@ -1,0 +1,1 @@
+export { StepCounterExplanationsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { StepCounterLogStepsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { StepCounterRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { AddVehiclesRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { CentersByCountryRoute as default } from '@/features/placeholder/routes';

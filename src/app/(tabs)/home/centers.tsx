@@ -1,0 +1,1 @@
+export { CentersRoute as default } from '@/features/placeholder/routes';

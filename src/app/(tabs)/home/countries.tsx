@@ -1,0 +1,1 @@
+export { CountriesRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { ExtraLiveDetailsRoute as default } from '@/features/placeholder/routes';

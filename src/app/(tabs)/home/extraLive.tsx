@@ -1,0 +1,1 @@
+export { ExtraLiveRoute as default } from '@/features/placeholder/routes';

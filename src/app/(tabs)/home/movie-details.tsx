@@ -1,0 +1,1 @@
+export { MovieDetailsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { NewsDetailsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { NewsRoute as default } from '@/features/placeholder/routes';

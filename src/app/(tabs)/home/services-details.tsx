@@ -1,0 +1,1 @@
+export { ServicesDetailsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { ServicesRoute as default } from '@/features/placeholder/routes';

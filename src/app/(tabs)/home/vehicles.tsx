@@ -1,0 +1,1 @@
+export { VehiclesRoute as default } from '@/features/placeholder/routes';

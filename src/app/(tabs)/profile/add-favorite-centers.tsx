@@ -1,0 +1,1 @@
+export { AddFavoriteCentersRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { CommunicationRoute as default } from '@/features/placeholder/routes';

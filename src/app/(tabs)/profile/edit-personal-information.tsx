@@ -1,0 +1,1 @@
+export { EditPersonalInformationRoute as default } from '@/features/placeholder/routes';

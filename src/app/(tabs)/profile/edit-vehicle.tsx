@@ -1,0 +1,1 @@
+export { EditVehiclesRoute as default } from '@/features/placeholder/routes';

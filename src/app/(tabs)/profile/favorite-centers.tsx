@@ -1,0 +1,1 @@
+export { FavoriteCentersRoute as default } from '@/features/placeholder/routes';

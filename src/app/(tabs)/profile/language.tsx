@@ -1,0 +1,1 @@
+export { LanguageRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { MyEventsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { OffersRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { PersonalInformationRoute as default } from '@/features/placeholder/routes';

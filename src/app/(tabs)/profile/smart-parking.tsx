@@ -1,0 +1,1 @@
+export { SmartParkingRoute as default } from '@/features/placeholder/routes';

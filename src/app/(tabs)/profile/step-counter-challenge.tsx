@@ -1,0 +1,1 @@
+export { ProfileStepCounterChallengeRoute as default } from '@/features/placeholder/routes';

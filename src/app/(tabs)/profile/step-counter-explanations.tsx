@@ -1,0 +1,1 @@
+export { ProfileStepCounterExplanationsRoute as default } from '@/features/placeholder/routes';

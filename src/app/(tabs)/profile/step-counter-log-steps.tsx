@@ -1,0 +1,1 @@
+export { ProfileStepCounterLogStepsRoute as default } from '@/features/placeholder/routes';

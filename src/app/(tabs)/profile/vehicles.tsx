@@ -1,0 +1,1 @@
+export { ProfileVehiclesRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { SearchLayout as default, unstable_settings } from '@/shell/navigation/stackLayouts';

@@ -1,0 +1,1 @@
+export { EntertainmentDetailsRoute as default } from '@/features/placeholder/routes';

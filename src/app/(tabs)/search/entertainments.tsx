@@ -1,0 +1,1 @@
+export { EntertainmentsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { EventsDetailsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { HotelDetailsRoute as default } from '@/features/placeholder/routes';

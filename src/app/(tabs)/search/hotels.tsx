@@ -1,0 +1,1 @@
+export { HotelsRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { MoviesRoute as default } from '@/features/placeholder/routes';

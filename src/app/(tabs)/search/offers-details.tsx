@@ -1,0 +1,1 @@
+export { OffersDetailsRoute as default } from '@/features/placeholder/routes';

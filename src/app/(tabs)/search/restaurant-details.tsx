@@ -1,0 +1,1 @@
+export { RestaurantDetailsRoute as default } from '@/features/placeholder/routes';

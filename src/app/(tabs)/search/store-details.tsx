@@ -1,0 +1,1 @@
+export { StoreDetailsRoute as default } from '@/features/placeholder/routes';

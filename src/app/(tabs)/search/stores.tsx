@@ -1,0 +1,1 @@
+export { StoresRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { UnMatched as default } from '@/shell/navigation/UnMatched';

@@ -1,0 +1,1 @@
+export { MapRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { OnBoardingLayout as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { OnboardingCentersByCountryRoute as default } from '@/features/placeholder/routes';

@@ -1,0 +1,1 @@
+export { CloseCentersRouter as default } from '@/features/placeholder/routes';

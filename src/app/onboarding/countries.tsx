@@ -1,0 +1,1 @@
+export { OnboardingCountriesRoute as default } from '@/features/placeholder/routes';

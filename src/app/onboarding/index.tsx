@@ -1,0 +1,1 @@
+export { ExplanationRoute as default } from '@/features/placeholder/routes';

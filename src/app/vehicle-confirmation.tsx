@@ -1,0 +1,1 @@
+export { VehicleConfirmationRoute as default } from '@/features/placeholder/routes';

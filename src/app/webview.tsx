@@ -1,0 +1,1 @@
+export { GlobalWebViewRoute as default } from '@/shell/webview/GlobalWebViewRoute';

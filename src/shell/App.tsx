@@ -1,0 +1,107 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { Stack } from 'expo-router';
+import { useStoreMap } from 'effector-react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import * as connectModal from '@/auth/ConnectModalProvider';
+import { AppThemeProvider } from '@/components/theme';
+import { config } from '@/config';
+import { ActiveExtraLive } from '@/features/placeholder/ActiveExtraLive';
+import { AnalyticsProvider, setAnalyticsVisitor } from '@/integrations/analytics';
+import { rootWithUpdates } from '@/integrations/updates';
+import { DeeplinksHandler } from '@/shell/links/DeeplinksHandler';
+import * as noticeModule from '@/shell/notices/Notice';
+import { Interstitials } from '@/shell/interstitials/Interstitials';
+import { PushPermissionPrompt } from '@/shell/pushPermission/PushPermissionPrompt';
+import { CustomSplashScreen } from '@/shell/splash/CustomSplashScreen';
+import { useInit } from '@/shell/startup/useInit';
+import { FullScreenLoaderProvider } from '@/shell/ui/FullScreenLoader';
+import { store as uiStore } from '@/shell/ui/store';
+import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
+import { store as featuresStore } from '@/stores/features';
+import { store as noticesStore } from '@/stores/notices';
+import { store as userStore } from '@/stores/user';
+
+import { currentDisplayableNotice } from './noticeSelection';
+import { prepareRootLayout } from './rootLoad';
+
+prepareRootLayout();
+
+const { ConnectModalProvider } = connectModal;
+const NoticeBanner = noticeModule.Notice as ComponentType<{ notice?: unknown }>;
+
+const RootStack = () => (
+  <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }}>
+    <Stack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+    <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
+  </Stack>
+);
+
+const AppTree = () => {
+  const extraLive = useStoreMap({
+    store: featuresStore,
+    keys: [],
+    fn: (state) => (state?.features ?? FEATURES_DEFAULT_VALUES).extraLiveFeature?.isActive === true,
+  });
+  const notices = useStoreMap({ store: noticesStore, keys: [], fn: (state) => state?.notices ?? [] });
+  const readIds = useStoreMap({ store: noticesStore, keys: [], fn: (state) => state?.readIds ?? [] });
+  // Worked out again only when the lists change, never as time passes.
+  const notice = useMemo(() => currentDisplayableNotice(notices, readIds), [notices, readIds]);
+
+  return (
+    <AppThemeProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            <AnalyticsProvider>
+              <FullScreenLoaderProvider>
+                <DeeplinksHandler>
+                  <ConnectModalProvider>
+                    {notice ? <NoticeBanner notice={notice} /> : null}
+                    <RootStack />
+                    {extraLive ? <ActiveExtraLive /> : null}
+                  </ConnectModalProvider>
+                </DeeplinksHandler>
+              </FullScreenLoaderProvider>
+            </AnalyticsProvider>
+          </BottomSheetModalProvider>
+        </PortalProvider>
+        <PushPermissionPrompt />
+        <Interstitials />
+        <Toast />
+      </GestureHandlerRootView>
+    </AppThemeProvider>
+  );
+};
+
+const AppLayout = () => {
+  const { fontsLoaded } = useInit();
+  const isAppReady = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.isAppReady });
+  const splashEnded = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.splashScreenEndAnimated });
+  const visitorId = useStoreMap({
+    store: userStore,
+    keys: [],
+    fn: (state) => (state?.user?.visitorId ? String(state.user.visitorId) : null),
+  });
+
+  useEffect(() => {
+    void setAnalyticsVisitor(visitorId);
+  }, [visitorId]);
+
+  return (
+    <SafeAreaProvider>
+      {fontsLoaded && isAppReady ? <AppTree /> : null}
+      {!splashEnded ? <CustomSplashScreen /> : null}
+    </SafeAreaProvider>
+  );
+};
+
+/** The root layout; wrapped by the update service when the build carries a key. */
+export const App = rootWithUpdates(AppLayout, config.codePushKey?.android);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,178 @@
+import { parseDocument } from 'htmlparser2';
+import React, { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Text as NativeText, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
+
+// A small HTML renderer: it draws text, inline styles, blocks, lists and links
+// with the app's own views. Nothing of the content is handed to a browser
+// engine, so no script, style or frame in it ever runs, on the web build too.
+
+type DomNode = {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: DomNode[];
+};
+
+export type HtmlElement = { name: string; attribs: Record<string, string>; children: DomNode[] };
+
+export type CustomRendererProps = {
+  tnode: HtmlElement;
+  /** The children drawn as the renderer does by default. */
+  TDefaultRenderer: ComponentType<{ children?: ReactNode }>;
+  children: ReactNode;
+  /** True when every child is text or inline content. */
+  inlineOnly: boolean;
+  style: TextStyle;
+};
+
+export type CustomRenderers = Partial<Record<string, ComponentType<CustomRendererProps>>>;
+export type RenderersProps = { a?: { onPress?: (event: GestureResponderEvent, href: string) => void } };
+
+export type HtmlRendererProps = {
+  source: { html?: string | null };
+  renderers?: CustomRenderers;
+  renderersProps?: RenderersProps;
+  baseStyle?: TextStyle;
+  tagsStyles?: Partial<Record<string, TextStyle>>;
+  testID?: string;
+};
+
+const BLOCKS = new Set([
+  'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'section', 'article',
+  'header', 'footer', 'table', 'thead', 'tbody', 'tr', 'td', 'th', 'hr', 'pre', 'figure',
+]);
+const SKIPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'link', 'meta', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'video', 'audio', 'img']);
+
+const TAG_STYLES: Record<string, TextStyle> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  a: { textDecorationLine: 'underline' },
+  h1: { fontSize: 28, fontWeight: 'bold' },
+  h2: { fontSize: 24, fontWeight: 'bold' },
+  h3: { fontSize: 20, fontWeight: 'bold' },
+  h4: { fontSize: 18, fontWeight: 'bold' },
+  h5: { fontSize: 16, fontWeight: 'bold' },
+  h6: { fontSize: 14, fontWeight: 'bold' },
+};
+const BLOCK_STYLES: Record<string, ViewStyle> = {
+  p: { marginVertical: 8 },
+  ul: { marginVertical: 8 },
+  ol: { marginVertical: 8 },
+  li: { flexDirection: 'row' },
+  h1: { marginVertical: 8 },
+  h2: { marginVertical: 8 },
+  h3: { marginVertical: 6 },
+};
+
+const isBlock = (node: DomNode): boolean => node.type === 'tag' && BLOCKS.has(node.name ?? '');
+const isSkipped = (node: DomNode): boolean =>
+  node.type === 'script' || node.type === 'style' || node.type === 'comment' || node.type === 'directive' ||
+  (node.type === 'tag' && SKIPPED.has(node.name ?? ''));
+
+type Context = Required<Pick<HtmlRendererProps, 'renderers' | 'renderersProps' | 'tagsStyles'>> & { baseStyle: TextStyle };
+
+const collapse = (text: string) => text.replace(/\s+/g, ' ');
+
+const renderInline = (node: DomNode, key: string, ctx: Context): ReactNode => {
+  if (isSkipped(node)) return null;
+  if (node.type === 'text') return collapse(node.data ?? '');
+  if (node.type !== 'tag') return null;
+  const name = node.name ?? '';
+  if (name === 'br') return '\n';
+  const style = { ...TAG_STYLES[name], ...ctx.tagsStyles[name] };
+  const children = (node.children ?? []).map((child, index) => renderInline(child, `${key}.${index}`, ctx));
+  if (name === 'a') {
+    const href = node.attribs?.href ?? '';
+    const onPress = ctx.renderersProps.a?.onPress;
+    return (
+      <NativeText
+        key={key}
+        style={style}
+        accessibilityRole="link"
+        onPress={href && onPress ? (event) => onPress(event, href) : undefined}
+      >
+        {children}
+      </NativeText>
+    );
+  }
+  return (
+    <NativeText key={key} style={style}>
+      {children}
+    </NativeText>
+  );
+};
+
+const renderChildren = (nodes: DomNode[], key: string, ctx: Context, listKind?: 'ul' | 'ol'): ReactNode[] => {
+  const out: ReactNode[] = [];
+  let run: ReactNode[] = [];
+  let item = 0;
+  const flush = () => {
+    if (run.length === 0) return;
+    const hasText = run.some((part) => typeof part !== 'string' || part.trim() !== '');
+    if (hasText) out.push(<NativeText key={`${key}.t${out.length}`} style={ctx.baseStyle}>{run}</NativeText>);
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    if (isSkipped(node)) return;
+    if (isBlock(node)) {
+      flush();
+      const marker = listKind && node.name === 'li' ? (listKind === 'ol' ? `${(item += 1)}. ` : '• ') : undefined;
+      out.push(renderBlock(node, `${key}.${index}`, ctx, marker));
+    } else {
+      run.push(renderInline(node, `${key}.${index}`, ctx));
+    }
+  });
+  flush();
+  return out;
+};
+
+const renderBlock = (node: DomNode, key: string, ctx: Context, marker?: string): ReactNode => {
+  const name = node.name ?? '';
+  const children = node.children ?? [];
+  const element: HtmlElement = { name, attribs: node.attribs ?? {}, children };
+  const style = { ...ctx.baseStyle, ...TAG_STYLES[name], ...ctx.tagsStyles[name] };
+  const listKind = name === 'ul' || name === 'ol' ? name : undefined;
+  const inlineOnly = children.every((child) => !isBlock(child));
+  const Default = ({ children: drawn }: { children?: ReactNode }) => (
+    <View style={BLOCK_STYLES[name]}>
+      {marker ? <NativeText style={ctx.baseStyle}>{marker}</NativeText> : null}
+      <View style={marker ? { flex: 1 } : undefined}>{drawn}</View>
+    </View>
+  );
+  const drawnChildren = inlineOnly
+    ? children.map((child, index) => renderInline(child, `${key}.${index}`, ctx))
+    : renderChildren(children, key, ctx, listKind);
+  const Custom = ctx.renderers[name];
+  if (Custom) {
+    return (
+      <Custom key={key} tnode={element} TDefaultRenderer={Default} inlineOnly={inlineOnly} style={style}>
+        {drawnChildren}
+      </Custom>
+    );
+  }
+  if (inlineOnly) {
+    return (
+      <Default key={key}>
+        <NativeText style={style}>{drawnChildren}</NativeText>
+      </Default>
+    );
+  }
+  return <Default key={key}>{drawnChildren}</Default>;
+};
+
+export const parseHtml = (html: string): DomNode[] =>
+  (parseDocument(html ?? '', { decodeEntities: true }).children as unknown as DomNode[]) ?? [];
+
+export const HtmlRenderer = ({ source, renderers = {}, renderersProps = {}, baseStyle = {}, tagsStyles = {}, testID }: HtmlRendererProps) => {
+  const nodes = useMemo(() => parseHtml(source?.html ?? ''), [source?.html]);
+  const ctx: Context = { renderers, renderersProps, tagsStyles, baseStyle };
+  return (
+    <View testID={testID}>
+      <Fragment>{renderChildren(nodes, 'h', ctx)}</Fragment>
+    </View>
+  );
+};

@@ -1,0 +1,70 @@
+import { Tabs } from 'expo-router';
+import { useStoreMap } from 'effector-react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomNavBarIcon, findLabel } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { useTw } from '@/components/theme';
+import { config } from '@/config';
+import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
+import { store as featuresStore } from '@/stores/features';
+import { store as userStore } from '@/stores/user';
+
+import { TAB_ROUTES, visibleTabs } from './tabVisibility';
+
+const BAR_HEIGHT = 60;
+
+export const TabsLayout = () => {
+  const { t } = useTranslation();
+  const tw = useTw();
+  const insets = useSafeAreaInsets();
+  const isHalvora = config.isHalvora === true;
+  const features = useStoreMap({
+    store: featuresStore,
+    keys: [],
+    fn: (state) => state?.features ?? FEATURES_DEFAULT_VALUES,
+  });
+  const acquisition = useStoreMap({
+    store: userStore,
+    keys: [],
+    fn: (state) => state?.user?.acquisitionPcCode ?? null,
+  });
+  const visible = visibleTabs(features, acquisition);
+
+  return (
+    <Tabs
+      initialRouteName="home"
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          height: BAR_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+          borderTopWidth: 0,
+        },
+        tabBarItemStyle: { paddingTop: 8, paddingBottom: 8 },
+      }}
+    >
+      {TAB_ROUTES.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            href: visible[name] ? undefined : null,
+            tabBarButtonTestID: `navigation_bar.${name}`,
+            tabBarIcon: ({ focused }) => <BottomNavBarIcon focused={focused} routeName={name} isHalvora={isHalvora} />,
+            tabBarLabel: ({ focused }) => (
+              <Text
+                testID={`navigation_bar.${name}.text`}
+                style={tw.style('font-barlowMedium text-label', focused ? 'text-red1' : 'text-medium1')}
+              >
+                {t(findLabel(name, isHalvora))}
+              </Text>
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+};

@@ -1,0 +1,1 @@
+export { GlobalWebViewRoute } from './GlobalWebView';

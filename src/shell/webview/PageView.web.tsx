@@ -1,0 +1,71 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { type PageViewHandle, type PageViewProps } from './pageView.types';
+
+// The web build shows the page in a frame. Navigations can be seen only for
+// pages of the app's own origin (dev-backend serves the services beside the
+// app); for those each load is checked after the fact.
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [src, setSrc] = useState(props.uri);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  useEffect(() => {
+    if (props.onShouldStartLoadWithRequest({ url: props.uri })) setSrc(props.uri);
+    else setSrc('about:blank');
+    propsRef.current.onLoadStart?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.uri]);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // another origin: its history is out of reach
+      }
+    },
+    goForward: () => {
+      try {
+        frame.current?.contentWindow?.history.forward();
+      } catch {
+        // another origin: its history is out of reach
+      }
+    },
+  }));
+
+  const onLoad = () => {
+    const current = propsRef.current;
+    let url: string | undefined;
+    let title: string | undefined;
+    try {
+      const win = frame.current?.contentWindow as (Window & { getDisabledSDKs?: () => string[] }) | null;
+      url = win?.location.href;
+      title = win?.document.title;
+      if (win) win.getDisabledSDKs = () => ['cmp'];
+    } catch {
+      // another origin: nothing of it can be read
+    }
+    if (url && url !== 'about:blank') {
+      if (!current.onShouldStartLoadWithRequest({ url })) {
+        setSrc('about:blank');
+        return;
+      }
+      current.onNavigationStateChange?.({ url });
+    }
+    if (title !== undefined) current.onTitle?.(title);
+    current.onLoadEnd?.();
+  };
+
+  return createElement('iframe', {
+    ref: frame,
+    src,
+    'data-testid': props.testID,
+    title: 'page',
+    onLoad,
+    // Pages of another origin cannot reach the app's window; same-origin ones are the services' own pages.
+    sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+});
