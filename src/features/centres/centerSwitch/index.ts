@@ -1,0 +1,3 @@
+export { createOnChangeCenter, resetCenterSwitchForTests } from './onChangeCenter';
+export type { ChangeCenterOptions, CenterSwitchDeps, CenterSwitchVisitorApi } from './onChangeCenter';
+export { getCenterCurrentLanguage } from './language';
