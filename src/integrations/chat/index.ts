@@ -45,3 +45,4 @@ export const useIAdvize = createUseIAdvize({
   mappedRoute: getDeeplinkFromUrl,
   setShowChatButton: iAdvizeActions.setShowChatButton,
 });
+export { IAdvizeButton } from './IAdvizeButton';
