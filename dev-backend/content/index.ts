@@ -6,7 +6,7 @@ import { section } from '../hash';
 import type { DevBackendState } from '../state';
 import { cancelAppointment, listAppointments } from './jrni';
 import { APPLICATION_SECTIONS, CENTER_SECTIONS } from './sections';
-import { contentState, overrideFor } from './state';
+import { contentState, overrideFor, type ServedReply } from './state';
 
 const languageOf = (c: Context): string => c.req.header('accept-language') ?? 'fr-FR';
 
@@ -29,9 +29,12 @@ const sectionsReply = (
   return reply;
 };
 
-const jsonReply = (c: Context, served: { route: string; bytes: number }[], route: string, body: unknown) => {
+const jsonReply = (c: Context, served: ServedReply[], route: string, body: Record<string, unknown>) => {
   const text = JSON.stringify(body);
-  served.push({ route, bytes: Buffer.byteLength(text) });
+  const withContent = Object.entries(body)
+    .filter(([, s]) => (s as { content?: unknown } | undefined)?.content != null)
+    .map(([name]) => name);
+  served.push({ route, bytes: Buffer.byteLength(text), withContent });
   return c.body(text, 200, { 'Content-Type': 'application/json; charset=UTF-8' });
 };
 

@@ -15,6 +15,9 @@ export type StoredAppointment = {
   duration: number;
 };
 
+/** One sections reply as sent: its size and the sections that carried content. */
+export type ServedReply = { route: string; bytes: number; withContent: string[] };
+
 /**
  * What tests can change in the content stand-in: a section replaced on the
  * server (by scope, language and section name) and the bookings it holds.
@@ -24,7 +27,7 @@ export type ContentServiceState = {
   centerOverrides: Map<string, unknown>;
   appointments: StoredAppointment[];
   /** Size of every sections reply sent, for the benchmarks. */
-  served: { route: string; bytes: number }[];
+  served: ServedReply[];
   /** Visitors whose demo bookings were already made. */
   seeded: Set<string>;
   setApplicationSection: (section: string, content: unknown, lang?: string) => void;

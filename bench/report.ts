@@ -1,0 +1,36 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type Figure = { name: string; unit: string; value: number; digits?: number };
+
+const BASELINE_FILE = path.join(__dirname, 'baseline.json');
+
+const readBaseline = (): Record<string, number> => {
+  try {
+    return JSON.parse(fs.readFileSync(BASELINE_FILE, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+};
+
+const format = (value: number | undefined, digits = 0) =>
+  value === undefined ? '—' : value.toLocaleString('en-US', { maximumFractionDigits: digits, minimumFractionDigits: digits });
+
+/** Prints one table: each figure, its baseline, and the change. */
+export const report = (title: string, figures: Figure[]): void => {
+  const baseline = readBaseline();
+  const rows = figures.map((f) => {
+    const base = baseline[f.name];
+    const change = base ? `${(((f.value - base) / base) * 100).toFixed(1)} %` : '—';
+    return [f.name, `${format(f.value, f.digits)} ${f.unit}`, `${format(base, f.digits)} ${f.unit}`, change];
+  });
+  const header = ['figure', 'now', 'baseline', 'change'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  process.stdout.write(`\n${title}\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
+  for (const row of rows) process.stdout.write(`${line(row)}\n`);
+  if (process.env.BENCH_WRITE_BASELINE === '1') {
+    const next = { ...baseline, ...Object.fromEntries(figures.map((f) => [f.name, f.value])) };
+    fs.writeFileSync(BASELINE_FILE, `${JSON.stringify(next, null, 2)}\n`);
+  }
+};

@@ -1,0 +1,75 @@
+// Content synchronisation of the demo large centre: bytes of a first and of
+// an unchanged second synchronisation, and the time to bind the per-centre
+// stores to that centre from storage.
+import { localizedStores } from '@/stores';
+import { persistStores } from '@/stores/persist';
+import { fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
+import { bindTo, contentStandIn, resetApp, startContentBackend } from '@/sync/syncTestkit';
+
+import { DEMO_CENTERS, LARGE_CENTER_CODE, getCenterContent } from '../dev-backend/data';
+import type { DevBackend } from '../dev-backend/server';
+import { report } from './report';
+
+const BIND_RUNS = 30;
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startContentBackend();
+});
+afterAll(() => backend.close());
+
+const centre = DEMO_CENTERS.find((c) => c.pcCode === LARGE_CENTER_CODE)!;
+// The stand-in serves translations in French and English.
+const lang = centre.languages.includes('en') ? 'en' : centre.defaultLanguageCode;
+const other = DEMO_CENTERS.find((c) => c.pcCode !== LARGE_CENTER_CODE && c.languages.includes(lang))!;
+
+const synchronise = async () => {
+  const { served } = contentStandIn(backend);
+  served.length = 0;
+  await fetchConfiguration(lang);
+  await fetchCenter(centre.pcCode, lang);
+  await fetchLexical(lang);
+  return served.reduce((sum, r) => sum + r.bytes, 0);
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+it('synchronises the large centre by hash', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  resetApp();
+  await bindTo(lang, centre.pcCode);
+
+  const first = await synchronise();
+  const second = await synchronise();
+  // An unchanged refresh must carry hashes only, no section content at all.
+  const carried = contentStandIn(backend).served.flatMap((r) => r.withContent.map((name) => `${r.route} ${name}`));
+
+  const content = getCenterContent(centre.pcCode, lang)!;
+  const retailers = ['stores', 'restaurants', 'entertainments', 'hotelsResidences'].reduce(
+    (n, s) => n + ((content[s] as unknown[] | undefined)?.length ?? 0),
+    0,
+  );
+
+  // Binding from storage: alternate with another stored centre so each run reads.
+  await bindTo(lang, other.pcCode);
+  await fetchCenter(other.pcCode, lang);
+  const times: number[] = [];
+  for (let i = 0; i < BIND_RUNS; i++) {
+    await persistStores(lang, other.pcCode);
+    const start = process.hrtime.bigint();
+    await persistStores(lang, centre.pcCode);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+
+  report(`Content synchronisation, ${centre.pcCode} (${retailers} places), ${lang}`, [
+    { name: 'first sync bytes', unit: 'B', value: first },
+    { name: 'unchanged sync bytes', unit: 'B', value: second },
+    { name: 'unchanged / first', unit: '%', value: (second / first) * 100, digits: 3 },
+    { name: `bind ${localizedStores.length} stores, median`, unit: 'ms', value: median(times), digits: 2 },
+    { name: `bind ${localizedStores.length} stores, worst`, unit: 'ms', value: Math.max(...times), digits: 2 },
+  ]);
+  expect(carried).toEqual([]);
+});
