@@ -1,0 +1,2 @@
+export { CountryCard } from './CountryCard';
+export type { CountryCardProps } from './CountryCard';
