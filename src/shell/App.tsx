@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { Stack } from 'expo-router';
 import { useStoreMap } from 'effector-react';
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { ActiveExtraLive } from '@/features/placeholder/ActiveExtraLive';
 import { AnalyticsProvider, setAnalyticsVisitor } from '@/integrations/analytics';
 import { rootWithUpdates } from '@/integrations/updates';
 import { DeeplinksHandler } from '@/shell/links/DeeplinksHandler';
-import * as noticeModule from '@/shell/notices/Notice';
+import { NoticeBanner } from '@/shell/notices/Notice';
 import { Interstitials } from '@/shell/interstitials/Interstitials';
 import { PushPermissionPrompt } from '@/shell/pushPermission/PushPermissionPrompt';
 import { CustomSplashScreen } from '@/shell/splash/CustomSplashScreen';
@@ -24,16 +24,13 @@ import { FullScreenLoaderProvider } from '@/shell/ui/FullScreenLoader';
 import { store as uiStore } from '@/shell/ui/store';
 import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
-import { store as noticesStore } from '@/stores/notices';
 import { store as userStore } from '@/stores/user';
 
-import { currentDisplayableNotice } from './noticeSelection';
 import { prepareRootLayout } from './rootLoad';
 
 prepareRootLayout();
 
 const { ConnectModalProvider } = connectModal;
-const NoticeBanner = noticeModule.Notice as ComponentType<{ notice?: unknown }>;
 
 const RootStack = () => (
   <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }}>
@@ -48,10 +45,6 @@ const AppTree = () => {
     keys: [],
     fn: (state) => (state?.features ?? FEATURES_DEFAULT_VALUES).extraLiveFeature?.isActive === true,
   });
-  const notices = useStoreMap({ store: noticesStore, keys: [], fn: (state) => state?.notices ?? [] });
-  const readIds = useStoreMap({ store: noticesStore, keys: [], fn: (state) => state?.readIds ?? [] });
-  // Worked out again only when the lists change, never as time passes.
-  const notice = useMemo(() => currentDisplayableNotice(notices, readIds), [notices, readIds]);
 
   return (
     <AppThemeProvider>
@@ -62,7 +55,7 @@ const AppTree = () => {
               <FullScreenLoaderProvider>
                 <DeeplinksHandler>
                   <ConnectModalProvider>
-                    {notice ? <NoticeBanner notice={notice} /> : null}
+                    <NoticeBanner />
                     <RootStack />
                     {extraLive ? <ActiveExtraLive /> : null}
                   </ConnectModalProvider>
