@@ -1,1 +1,1 @@
-export { SignInRoute as default } from '@/features/placeholder/routes';
+export { SignInRoute as default } from '@/auth/SignInRoutes';

@@ -1,1 +1,1 @@
-export { SignUpRoute as default } from '@/features/placeholder/routes';
+export { SignUpRoute as default } from '@/auth/SignInRoutes';

@@ -1,1 +1,1 @@
-export { ConnectRoute as default } from '@/features/placeholder/routes';
+export { ConnectIncitationRoute as default } from '@/features/connect';

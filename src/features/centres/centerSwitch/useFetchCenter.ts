@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import type { CenterInfos } from '@/api/content/records';
 import { JRNIService } from '@/api/booking/JRNIService';
@@ -12,7 +12,7 @@ import { useFullScreenLoader } from '@/shell/ui/FullScreenLoader';
 import { persistStores } from '@/stores/persist';
 import { changeAppLanguage, fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
 
-import { createOnChangeCenter, type CenterSwitchDeps, type ChangeCenterOptions } from './centerSwitch';
+import { createOnChangeCenter, type CenterSwitchDeps, type ChangeCenterOptions } from './onChangeCenter';
 
 export type { ChangeCenterOptions };
 
@@ -41,21 +41,10 @@ export const appCenterSwitchDeps = (
 export const useFetchCenter = (onDone?: (center: CenterInfos) => void) => {
   const visitorApi = useVisitorAPI();
   const { showLoader } = useFullScreenLoader();
-  // The routine may outlive a render: it reads the screen's latest helpers.
-  const latest = useRef({ visitorApi, showLoader, onDone });
-  useEffect(() => {
-    latest.current = { visitorApi, showLoader, onDone };
-  });
+  // Switches are serialised app-wide, so a fresh routine per render is harmless.
   const onChangeCenter = useMemo(
-    () =>
-      createOnChangeCenter(() =>
-        appCenterSwitchDeps({
-          visitorApi: latest.current.visitorApi,
-          showLoader: (show) => latest.current.showLoader(show),
-          onDone: (center) => latest.current.onDone?.(center),
-        }),
-      ),
-    [],
+    () => createOnChangeCenter(() => appCenterSwitchDeps({ visitorApi, showLoader, onDone })),
+    [visitorApi, showLoader, onDone],
   );
   return { onChangeCenter };
 };

@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Connect } from './Connect';
+import type { ConnectMode } from './types';
+
+export type ConnectWebViewProps = {
+  isVisible: boolean;
+  mode?: ConnectMode;
+  title?: string;
+  dismissModal: () => void;
+  callbackSuccess: () => void;
+};
+
+/** The identity page as a full-screen modal, with a veil that holds every touch while the code is exchanged. */
+export const ConnectWebView = ({ isVisible, mode, title, dismissModal, callbackSuccess }: ConnectWebViewProps) => {
+  const [overlay, setOverlay] = useState(false);
+  return (
+    <>
+      <Modal
+        visible={isVisible}
+        presentationStyle="fullScreen"
+        animationType="slide"
+        onRequestClose={dismissModal}
+      >
+        <SafeAreaView style={styles.page} testID="connect.modal">
+          {mode && title ? (
+            <Connect
+              mode={mode}
+              title={title}
+              callbackSuccess={callbackSuccess}
+              dismissModal={dismissModal}
+              showLoader={setOverlay}
+            />
+          ) : null}
+        </SafeAreaView>
+      </Modal>
+      <Modal visible={overlay} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+        <View testID="connect.overlay" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
+      </Modal>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,2 @@
+export { useFetchCenter, appCenterSwitchDeps } from './centerSwitch/useFetchCenter';
+export type { ChangeCenterOptions } from './centerSwitch/useFetchCenter';

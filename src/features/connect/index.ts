@@ -1,0 +1,2 @@
+export { ConnectIncitation, ConnectIncitationRoute } from './ConnectIncitation';
+export type { ConnectIncitationProps } from './ConnectIncitation';
