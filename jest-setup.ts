@@ -40,6 +40,17 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The build settings as app.config.ts computes them (its defaults, since
+// jest runs without the build's environment).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = require('./app.config').default({ config: {} });
+  const expoConfig = { ...(constants.expoConfig ?? {}), ...appConfig };
+  const withConfig = Object.create(constants, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: withConfig };
+});
+
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => require('crypto').getRandomValues(array),
   randomUUID: () => require('crypto').randomUUID(),

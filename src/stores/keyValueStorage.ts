@@ -1,19 +1,8 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
 
-/** The subset of MMKV the app uses, so tests and the web build can swap it. */
-export type KeyValueStorage = Pick<
-  MMKV,
-  | 'id'
-  | 'set'
-  | 'getString'
-  | 'getBoolean'
-  | 'getNumber'
-  | 'contains'
-  | 'remove'
-  | 'clearAll'
-  | 'getAllKeys'
-  | 'addOnValueChangedListener'
->;
+import type { KeyValueStorage } from './keyValueStorageTypes';
+
+export type { KeyValueStorage };
 
 export const openDefaultStorage = (): KeyValueStorage => createMMKV();
 
