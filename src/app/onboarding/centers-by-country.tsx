@@ -1,1 +1,1 @@
-export { OnboardingCentersByCountryRoute as default } from '@/features/placeholder/routes';
+export { OnboardingCentersByCountryRoute as default } from '@/features/onboarding/routes';

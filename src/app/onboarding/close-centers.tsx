@@ -1,1 +1,1 @@
-export { CloseCentersRouter as default } from '@/features/placeholder/routes';
+export { CloseCentersRouter as default } from '@/features/onboarding/routes';

@@ -1,1 +1,1 @@
-export { OnboardingCountriesRoute as default } from '@/features/placeholder/routes';
+export { OnboardingCountriesRoute as default } from '@/features/onboarding/routes';

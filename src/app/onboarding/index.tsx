@@ -1,1 +1,1 @@
-export { ExplanationRoute as default } from '@/features/placeholder/routes';
+export { ExplanationRoute as default } from '@/features/onboarding/routes';

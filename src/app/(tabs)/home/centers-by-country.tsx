@@ -1,1 +1,1 @@
-export { CentersByCountryRoute as default } from '@/features/placeholder/routes';
+export { CentersByCountryRoute as default } from '@/features/centres/routes';

@@ -1,1 +1,1 @@
-export { CentersRoute as default } from '@/features/placeholder/routes';
+export { CentersRoute as default } from '@/features/centres/routes';

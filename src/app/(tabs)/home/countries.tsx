@@ -1,1 +1,1 @@
-export { CountriesRoute as default } from '@/features/placeholder/routes';
+export { CountriesRoute as default } from '@/features/centres/routes';

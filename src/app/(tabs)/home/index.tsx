@@ -1,1 +1,1 @@
-export { HomeRoute as default } from '@/features/placeholder/routes';
+export { HomeRoute as default } from '@/features/home/HomeScreen';

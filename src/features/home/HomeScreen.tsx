@@ -1,0 +1,76 @@
+import { useStoreMap } from 'effector-react';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { ConnectAuthProvider, useConnectAuth } from '@/auth/ConnectAuthProvider';
+import { Text } from '@/components/Text';
+import { useTw } from '@/components/theme';
+import { useTranslation } from '@/i18n';
+import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
+import { Root } from '@/shell/frame';
+import { store as featuresStore } from '@/stores/features';
+import { store as userStore } from '@/stores/user';
+
+import { homeSections, type HomeSection } from './homeSections';
+import { ExtraMoment } from './sections/ExtraMoment';
+import { HomeEventsSection } from './sections/HomeEventsSection';
+import { HomeExtraLiveSection } from './sections/HomeExtraLiveSection';
+import { HomeMoviesSection } from './sections/HomeMoviesSection';
+import { HomeNewsSection } from './sections/HomeNewsSection';
+import { HomeOffersSection } from './sections/HomeOffersSection';
+import { HomeServicesSection } from './sections/HomeServicesSection';
+import { JoinStoriesComponent } from './sections/JoinStoriesComponent';
+
+export const HomeScreen = () => {
+  const tw = useTw();
+  const { t } = useTranslation();
+  const { register } = useConnectAuth();
+  const features = useStoreMap({ store: featuresStore, keys: [], fn: (state) => state.features });
+  const visitor = useStoreMap({ store: userStore, keys: [], fn: (state) => state.user ?? null });
+
+  useEffect(() => {
+    NewRelicLogger.sendLog(NewRelicCodes.LAUNCH_HOME, '');
+  }, []);
+
+  const draw = ({ key, showSeparator }: HomeSection) => {
+    switch (key) {
+      case 'stories':
+        return <JoinStoriesComponent key={key} />;
+      case 'news':
+        return <HomeNewsSection key={key} />;
+      case 'club':
+        return <ExtraMoment key={key} register={register} />;
+      case 'services':
+        return <HomeServicesSection key={key} showSeparator={showSeparator} />;
+      case 'offers':
+        return <HomeOffersSection key={key} showSeparator={showSeparator} />;
+      case 'events':
+        return <HomeEventsSection key={key} showSeparator={showSeparator} />;
+      case 'extraLive':
+        return <HomeExtraLiveSection key={key} />;
+      case 'movies':
+        return <HomeMoviesSection key={key} showSeparator={showSeparator} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <Root headerType="topBar" headerTitle="">
+      <View testID="home.screen" style={tw.style('pb-8')}>
+        <Text testID="home.greeting" style={tw.style('px-4 pt-6 font-balginBold text-h2 text-dark1')}>
+          {visitor ? t('screens.home.hello', { firstName: visitor.firstName ?? '' }) : t('screens.home.helloNotConnected')}
+        </Text>
+        {homeSections(features, visitor).map(draw)}
+      </View>
+    </Root>
+  );
+};
+
+export const Home = () => (
+  <ConnectAuthProvider>
+    <HomeScreen />
+  </ConnectAuthProvider>
+);
+
+export const HomeRoute = () => <Home />;

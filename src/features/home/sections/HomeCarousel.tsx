@@ -1,0 +1,79 @@
+import React, { type ReactElement } from 'react';
+import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { StrippedSeparator, Text } from '@/components/Text';
+import { useTw } from '@/components/theme';
+
+import { ListButton } from './ListButton';
+
+export type HomeCarouselProps<T> = {
+  testID: string;
+  title: string;
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T, index: number) => ReactElement;
+  /** Card width as a fraction of the window. */
+  cardWidth: number;
+  virtualised?: boolean;
+  showSeparator?: boolean;
+  buttonText: string;
+  count: number;
+  onPressButton: () => void;
+};
+
+/** The pattern of the home carousels; nothing at all is drawn without items. */
+export const HomeCarousel = <T,>({
+  testID,
+  title,
+  items,
+  keyOf,
+  renderCard,
+  cardWidth,
+  virtualised = false,
+  showSeparator = false,
+  buttonText,
+  count,
+  onPressButton,
+}: HomeCarouselProps<T>) => {
+  const tw = useTw();
+  const { width } = useWindowDimensions();
+  if (items.length === 0) return null;
+  const itemWidth = width * cardWidth;
+  const card = (item: T, index: number) => (
+    <View key={keyOf(item, index)} style={[{ width: itemWidth }, index > 0 ? tw.style('ml-4') : null]}>
+      {renderCard(item, index)}
+    </View>
+  );
+
+  return (
+    <View testID={testID}>
+      {showSeparator ? <StrippedSeparator /> : null}
+      <Text testID={`${testID}.title`} style={tw.style('px-4 pt-6 font-balginBold text-h4 text-dark1')}>
+        {title}
+      </Text>
+      {virtualised ? (
+        <FlatList
+          testID={`${testID}.list`}
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          data={items as T[]}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => card(item, index)}
+          contentContainerStyle={tw.style('p-4')}
+        />
+      ) : (
+        <ScrollView
+          testID={`${testID}.list`}
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={tw.style('p-4')}
+        >
+          {items.map(card)}
+        </ScrollView>
+      )}
+      <ListButton testID={`${testID}.button`} label={buttonText} count={count} onPress={onPressButton} />
+    </View>
+  );
+};

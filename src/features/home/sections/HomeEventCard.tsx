@@ -1,0 +1,53 @@
+import { useStoreMap } from 'effector-react';
+import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+
+import type { Event } from '@/api/content/records';
+import { Text } from '@/components/Text';
+import { useTw } from '@/components/theme';
+import { store as appStore } from '@/stores/app';
+import { formatImage } from '@/utils/images';
+
+import { eventDateLine } from './eventDateLine';
+
+export type HomeEventCardProps = { event: Event; showDate: boolean; onPress: () => void; testID?: string };
+
+export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.card' }: HomeEventCardProps) => {
+  const tw = useTw();
+  const { width } = useWindowDimensions();
+  const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
+  const dateLine = useMemo(() => eventDateLine(event.occurrences, lang), [event.occurrences, lang]);
+  const picture = event.visuals?.mobileImage || event.visuals?.mainImage;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={tw.pressable('bg-white rounded-lg shadow active:opacity-80')}
+    >
+      {picture ? (
+        <Image
+          testID={`${testID}.picture`}
+          source={{ uri: formatImage(picture, width * PixelRatio.get()) }}
+          contentFit="cover"
+          transition={1000}
+          recyclingKey={event.id}
+          style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 1.78 }]}
+        />
+      ) : (
+        <View style={[tw.style('w-full rounded-t-lg bg-light4'), { aspectRatio: 1.78 }]} />
+      )}
+      <View style={tw.style('p-3')}>
+        <Text testID={`${testID}.name`} numberOfLines={1} style={tw.style('font-barlowBold text-bodySmall text-dark1')}>
+          {event.name}
+        </Text>
+        {showDate && dateLine ? (
+          <Text testID={`${testID}.date`} style={tw.style('mt-2 font-barlowRegular text-bodyExtraSmall text-medium1')}>
+            {dateLine}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+};

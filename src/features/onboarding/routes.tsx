@@ -1,0 +1,56 @@
+import { useStoreMap } from 'effector-react';
+import { Redirect, Stack } from 'expo-router';
+import React from 'react';
+
+import { useAppTheme } from '@/components/theme';
+import { CentersByCountry } from '@/features/centres/centersByCountry/CentersByCountry';
+import { CloseCenters } from '@/features/centres/closeCenters/CloseCenters';
+import { Countries } from '@/features/centres/countries/Countries';
+import { ConnectIncitationRoute } from '@/features/connect';
+import { Root } from '@/shell/frame';
+import { FullScreenLoaderProvider } from '@/shell/ui';
+import { store as featuresStore } from '@/stores/features';
+import { StorageEvents } from '@/stores/persistTypes';
+
+import { Explanation } from './Explanation';
+import { setOnboardingFlag } from './onboardingFlags';
+
+export const OnBoardingLayout = () => <Stack screenOptions={{ headerShown: false }} />;
+
+/** The onboarding index: the welcome screen, the connect incitation or home, by build and feature. */
+export const ExplanationRoute = () => {
+  const { isHalvora } = useAppTheme();
+  const authentication = useStoreMap({
+    store: featuresStore,
+    keys: [],
+    fn: (state) => state.features?.onboardingAuthenticationFeature?.isActive !== false,
+  });
+  if (!authentication) {
+    // Without the connect step, drawing the index is the end of onboarding.
+    setOnboardingFlag(StorageEvents.HIDE_FIRST_CONNECT);
+    setOnboardingFlag(StorageEvents.HIDE_ONBOARDING);
+  }
+  if (isHalvora) {
+    return (
+      <Root isOnboarding fixed>
+        <Explanation />
+      </Root>
+    );
+  }
+  if (authentication) return <ConnectIncitationRoute />;
+  return <Redirect href="/home" />;
+};
+
+export const CloseCentersRouter = () => (
+  <FullScreenLoaderProvider>
+    <CloseCenters />
+  </FullScreenLoaderProvider>
+);
+
+export const OnboardingCountriesRoute = () => <Countries isOnboarding />;
+
+export const OnboardingCentersByCountryRoute = () => (
+  <FullScreenLoaderProvider>
+    <CentersByCountry isOnboarding />
+  </FullScreenLoaderProvider>
+);
