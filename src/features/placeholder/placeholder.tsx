@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Root } from '@/shell/frame/Root';
 import { store as centerStore } from '@/stores/center';
 
+import { CenterPicker } from './CenterPicker';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -23,9 +24,10 @@ export const placeholder = (name: string, options: { isOnboarding?: boolean } = 
     return (
       <Root headerType="topBar" fixed isOnboarding={options.isOnboarding}>
         <View style={styles.root} testID={`route.${name}`}>
-          <PlaceholderScreen name={name} />
+          {options.isOnboarding ? <CenterPicker /> : null}
           <Text testID="placeholder.pcCode">{typeof params.pcCode === 'string' ? params.pcCode : ''}</Text>
           <Text testID="placeholder.center">{centerName}</Text>
+          <PlaceholderScreen name={name} />
         </View>
       </Root>
     );
