@@ -9,6 +9,8 @@ export interface AnalyticsClient {
   getSessionId(): Promise<number | null>;
   setUserId(id: string | null): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
+  /** Parameters the service adds to every event from now on; merged into the earlier ones. */
+  setDefaultEventParameters(params: AnalyticsParams): Promise<void>;
   /** The application id of the build's analytics configuration. */
   getAppId(): string;
 }

@@ -7,6 +7,7 @@ export type AnalyticsRecord = {
   collectionEnabled: boolean;
   userId: string | null;
   userProperties: Record<string, string | null>;
+  defaultEventParameters: AnalyticsParams;
   sessionId: number;
   clear: () => void;
 };
@@ -24,6 +25,7 @@ export const createRecordingClient = (): AnalyticsClient & { record: AnalyticsRe
     collectionEnabled: true,
     userId: null,
     userProperties: {},
+    defaultEventParameters: {},
     sessionId: Math.floor(Date.now() / 1000),
     clear: () => {
       record.events = [];
@@ -45,6 +47,10 @@ export const createRecordingClient = (): AnalyticsClient & { record: AnalyticsRe
     },
     setUserProperty: async (name, value) => {
       record.userProperties = { ...record.userProperties, [name]: value };
+    },
+    // Kept apart from the events: the events record what the app passed to logEvent.
+    setDefaultEventParameters: async (params) => {
+      record.defaultEventParameters = { ...record.defaultEventParameters, ...params };
     },
     getAppId: () => RECORDING_APP_ID,
   };

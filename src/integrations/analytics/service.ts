@@ -70,6 +70,24 @@ export const sendAction = (name: string, params: Record<string, unknown> = {}): 
 export const updateUserConsent = (granted: boolean): Promise<void> =>
   client.setAnalyticsCollectionEnabled(granted);
 
+let defaultEventParameters: AnalyticsParams = {};
+
+/**
+ * Parameters the service adds to every event (the consent gate sets `app_name`
+ * and `advertising_id`). Merged into the earlier ones; never rejects.
+ */
+export const setDefaultEventParameters = async (params: AnalyticsParams): Promise<void> => {
+  defaultEventParameters = { ...defaultEventParameters, ...params };
+  try {
+    await client.setDefaultEventParameters({ ...params });
+  } catch (error) {
+    console.warn('Analytics default parameters not set', (error as Error)?.message);
+  }
+};
+
+/** The default event parameters set so far in this run. */
+export const getDefaultEventParameters = (): AnalyticsParams => ({ ...defaultEventParameters });
+
 export const getSessionId = (): Promise<number | null> => client.getSessionId();
 
 /** The analytics user id and the `visitor_id` property of the signed-in visitor. */

@@ -1,5 +1,9 @@
 import { config } from '@/config';
-import { updateUserConsent as setAnalyticsCollection } from '@/integrations/analytics';
+import {
+  getDefaultEventParameters,
+  setDefaultEventParameters,
+  updateUserConsent as setAnalyticsCollection,
+} from '@/integrations/analytics';
 import { MarketingCloudService } from '@/integrations/marketingCloud';
 
 import { advertisingId } from '../advertisingId';
@@ -18,10 +22,8 @@ export { createRecordingConsent } from './recordingSdk';
 export type { ConsentSdk } from './sdk';
 export type { ConsentHandler, CmpStartSettings } from './gate';
 
-// The analytics layer has no default event parameters of its own yet; they are
-// kept here, where the consent handlers set them, and read by whoever sends events.
-let defaultEventParameters: Record<string, unknown> = {};
-export const analyticsDefaultEventParameters = (): Record<string, unknown> => ({ ...defaultEventParameters });
+/** The analytics default event parameters set so far (the consent handlers set them). */
+export const analyticsDefaultEventParameters = (): Record<string, unknown> => getDefaultEventParameters();
 registerDebugService('analyticsDefaults', { get: analyticsDefaultEventParameters });
 
 const gate = createConsentGate({
@@ -29,9 +31,7 @@ const gate = createConsentGate({
   advertising: advertisingId,
   analytics: {
     setCollectionEnabled: setAnalyticsCollection,
-    setDefaultEventParameters: (params) => {
-      defaultEventParameters = { ...defaultEventParameters, ...params };
-    },
+    setDefaultEventParameters,
   },
   marketingCloud: MarketingCloudService,
   chat: { initIAdvizeSDK },
