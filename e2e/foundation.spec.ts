@@ -9,9 +9,9 @@ for (const { locale, text } of cases) {
   test.describe(`device language ${locale}`, () => {
     test.use({ locale });
 
-    test('the app shows its translated text', async ({ openApp }) => {
+    test('the first screen shows its text in the device language', async ({ openApp }) => {
       const page = await openApp('/');
-      await expect(page.getByTestId('placeholder.title')).toHaveText(text);
+      await expect(page.getByTestId('onboarding.contentTitle')).toHaveText(text);
     });
   });
 }
