@@ -1,13 +1,87 @@
-// `npm run bench`: runs every benchmark under bench/ and prints its figures
-// beside the baseline kept in bench/baseline.json.
-import { spawnSync } from 'node:child_process';
+// `npm run bench`: runs every benchmark under bench/ (jest) and the browser
+// timing of the centre switch (Playwright, e2e/bench*.ts), prints each figure
+// beside the baseline kept in bench/baseline.json, and writes the tables into
+// the README's performance section.
+import { execSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
+import { RESULTS_FILE, type RecordedTable } from './report';
+
 const root = path.resolve(__dirname, '..');
-const jest = path.join(root, 'node_modules', '.bin', 'jest');
-const result = spawnSync(jest, ['-c', path.join('bench', 'jest.config.js'), '--runInBand', ...process.argv.slice(2)], {
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
+const env = { ...process.env, BENCH: '1' };
+const args = process.argv.slice(2);
+
+fs.rmSync(RESULTS_FILE, { force: true });
+
+const jest = spawnSync(bin('jest'), ['-c', path.join('bench', 'jest.config.js'), '--runInBand', ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, BENCH: '1' },
+  env,
 });
-process.exit(result.status ?? 1);
+
+const hasChromium = (): boolean => {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return true;
+  return ['chromium', 'chromium-browser', 'google-chrome'].some((name) => {
+    try {
+      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim() !== '';
+    } catch {
+      return false;
+    }
+  });
+};
+
+let browserStatus = 0;
+if (args.length === 0 || args.some((a) => /switch|bench\.ts$/.test(a))) {
+  if (!fs.existsSync(path.join(root, 'dist-web-halvora', 'index.html'))) {
+    spawnSync(path.join(root, 'scripts', 'export-web.sh'), ['halvora'], { cwd: root, stdio: 'inherit', env: { ...env, DEV_TOOLS: 'true' } });
+  }
+  if (hasChromium()) {
+    const run = spawnSync(bin('playwright'), ['test', '-c', path.join('bench', 'playwright.config.ts')], {
+      cwd: root,
+      stdio: 'inherit',
+      env,
+    });
+    browserStatus = run.status ?? 1;
+  } else {
+    process.stdout.write('\nCentre switch: no Chromium found (PATH or CHROMIUM_PATH), browser timing skipped\n');
+  }
+}
+
+const START = '<!-- bench:start -->';
+const END = '<!-- bench:end -->';
+
+const writeReadme = (tables: RecordedTable[]) => {
+  const readme = path.join(root, 'README.md');
+  const text = fs.readFileSync(readme, 'utf8');
+  const from = text.indexOf(START);
+  const to = text.indexOf(END);
+  if (from < 0 || to < from) {
+    process.stdout.write('\nREADME.md has no bench markers; figures not written\n');
+    return;
+  }
+  const blocks = tables.map((t) =>
+    [
+      `**${t.title}**`,
+      '',
+      '| figure | now | baseline | ratio |',
+      '|---|---:|---:|---:|',
+      ...t.rows.map((r) => `| ${r.name} | ${r.now} | ${r.baseline} | ${r.ratio} |`),
+    ].join('\n'),
+  );
+  const stamp = `Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}).`;
+  const body = `${START}\n${stamp}\n\n${blocks.join('\n\n')}\n${END}`;
+  fs.writeFileSync(readme, text.slice(0, from) + body + text.slice(to + END.length));
+};
+
+let tables: RecordedTable[] = [];
+try {
+  tables = JSON.parse(fs.readFileSync(RESULTS_FILE, 'utf8')) as RecordedTable[];
+} catch {
+  tables = [];
+}
+// Only a full run rewrites the README: a partial one would drop the other tables.
+if (args.length === 0 && tables.length > 0) writeReadme(tables);
+
+process.exit(jest.status !== 0 ? (jest.status ?? 1) : browserStatus);
