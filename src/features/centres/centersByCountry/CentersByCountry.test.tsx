@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import type { CenterInfos } from '@/api/content/records';
+import { renderInTheme } from '@/components/testing';
+import { setAnalyticsClient } from '@/integrations/analytics';
+import { createRecordingClient } from '@/integrations/analytics/recordingClient';
+import { setMonitoringAgent } from '@/integrations/monitoring';
+import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
+import { actions as appActions } from '@/stores/app';
+import { globalActions } from '@/stores/globalActions';
+import { persistMainStores } from '@/stores/persist';
+import { StorageEvents } from '@/stores/persistTypes';
+import { getPrivateStorage } from '@/stores/storage';
+import { demoApplicationReply } from '@/stores/testReplies';
+
+import { CentersByCountry } from './CentersByCountry';
+
+const mockRouter = { replace: jest.fn(), push: jest.fn() };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => ({}),
+  useLocalSearchParams: () => ({ countryCode: 'FR' }),
+  useFocusEffect: () => undefined,
+}));
+jest.mock('@/components/BottomSheet', () => ({ BottomSheetComponent: () => null }));
+jest.mock('@/shell/frame', () => ({ Root: ({ children }: { children?: ReactNode }) => children }));
+
+type Switch = { pcCode: string; options?: object; onDone?: (center: CenterInfos) => void; resolve: () => void };
+const mockSwitches: Switch[] = [];
+jest.mock('@/features/centres/centerSwitch', () => ({
+  useFetchCenter: (onDone?: (center: CenterInfos) => void) => ({
+    onChangeCenter: (pcCode: string, options?: object) =>
+      new Promise<void>((resolve) => mockSwitches.push({ pcCode, options, onDone, resolve })),
+  }),
+}));
+
+let agent: ReturnType<typeof createRecordingAgent>;
+let analytics: ReturnType<typeof createRecordingClient>;
+const flag = (name: string) => getPrivateStorage()?.getBoolean(name) === true;
+
+beforeAll(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await persistMainStores();
+  globalActions.loadConfiguration(demoApplicationReply('en'));
+  appActions.setLang('en');
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockSwitches.length = 0;
+  getPrivateStorage()!.remove(StorageEvents.HIDE_ONBOARDING);
+  getPrivateStorage()!.remove(StorageEvents.HIDE_FIRST_CONNECT);
+  agent = createRecordingAgent();
+  setMonitoringAgent(agent);
+  analytics = createRecordingClient();
+  setAnalyticsClient(analytics);
+});
+
+const rowNamed = (name: string) => {
+  const rows = screen.getAllByTestId(/^centers\.row\.\d+$/);
+  const row = rows.find((candidate) => screen.queryAllByText(name).some((text) => isInside(text, candidate)));
+  if (!row) throw new Error(`no row ${name}`);
+  return row;
+};
+const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
+  let current: { parent: unknown } | null = node;
+  while (current) {
+    if (current === ancestor) return true;
+    current = current.parent as { parent: unknown } | null;
+  }
+  return false;
+};
+
+describe('centres of a country in onboarding', () => {
+  it('lists every centre of the country; a branded one switches at once, then onboarding ends on the connect step', async () => {
+    renderInTheme(<CentersByCountry isOnboarding />);
+    expect(screen.getAllByTestId(/^centers\.row\.\d+$/)).toHaveLength(3);
+    expect(agent.record.events.map((e) => [e.eventName, e.attributes.comment])).toEqual([['CENTERS_SCREEN', 'FR']]);
+
+    fireEvent.press(rowNamed('Halvora Lyon Confluence'));
+    // A second press before the outcome is ignored.
+    fireEvent.press(rowNamed('Halvora Paris Rive Gauche'));
+    expect(mockSwitches.map((s) => [s.pcCode, s.options])).toEqual([['FR-SC-LYO02', { visitorId: undefined }]]);
+    expect(analytics.record.events.map((e) => e.name)).toEqual(['select_center']);
+
+    await act(async () => {
+      mockSwitches[0].onDone?.({ pcCode: 'FR-SC-LYO02', countryCode: 'FR' });
+      mockSwitches[0].resolve();
+    });
+    expect(agent.record.events.map((e) => e.eventName)).toContain('CENTERS_SELECTION');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/onboarding/connect');
+    expect(flag(StorageEvents.HIDE_ONBOARDING)).toBe(true);
+    expect(flag(StorageEvents.HIDE_FIRST_CONNECT)).toBe(false);
+  });
+
+  it('a failed switch leaves the visitor free to pick again', async () => {
+    renderInTheme(<CentersByCountry isOnboarding />);
+    fireEvent.press(rowNamed('Halvora Lyon Confluence'));
+    await act(async () => mockSwitches[0].resolve());
+    await waitFor(() => expect(mockSwitches).toHaveLength(1));
+
+    fireEvent.press(rowNamed('Halvora Paris Rive Gauche'));
+    expect(mockSwitches.map((s) => s.pcCode)).toEqual(['FR-SC-LYO02', 'FR-SC-PAR01']);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(agent.record.events.map((e) => e.eventName)).not.toContain('CENTERS_SELECTION');
+  });
+
+  it('a centre outside the brand opens its web address and switches nothing', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInTheme(<CentersByCountry isOnboarding />);
+    fireEvent.press(rowNamed('Centre Atlantique Nantes'));
+    expect(open).toHaveBeenCalledWith('https://www.example.com/centres/fr-sc-nan03');
+    expect(mockSwitches).toHaveLength(0);
+  });
+});
