@@ -1,29 +1,17 @@
 import { openContentUrl } from '@/components/cards/openContentUrl';
+import { URL_REGEX, inAppRouteOf } from '@/shell/links/deeplinks';
+import { getURLParams } from '@/shell/links/linkHelpers';
 
-// The in-app link rule as the outside-service glue uses it (chat, stories).
-// Kept behind one small type so the shell's link helpers can take its place.
-
-// A prefix ending with the last "://" that has no "http" before it.
-const DEEPLINK = /^((?:(?!http).)*:\/\/)(.*)$/;
-const WEB_ADDRESS = /^(?:(?:https?:\/\/)(?:www\.)?|www\.)(?!-)[a-zA-Z0-9-]+(?<!-)\.\S{2,}$/;
+// The in-app link rule as the outside-service glue uses it (chat, stories,
+// interstitials), on the shell's link patterns.
 
 /** The in-app route a scheme link stands for, or nothing when it is no scheme link. */
-export const schemeLinkRoute = (link: string): string | undefined => {
-  const match = DEEPLINK.exec(link);
-  return match ? match[2] : undefined;
-};
+export const schemeLinkRoute = inAppRouteOf;
 
-export const isWebAddress = (link: string): boolean => WEB_ADDRESS.test(link);
+export const isWebAddress = (link: string): boolean => URL_REGEX.test(link);
 
 /** An address opens inside the app only when its query carries `openInApp` with a value. */
-export const wantsInApp = (link: string): boolean => {
-  const query = link.split('#')[0].split('?')[1];
-  if (!query) return false;
-  return query.split('&').some((pair) => {
-    const [name, value] = pair.split('=');
-    return name === 'openInApp' && !!value;
-  });
-};
+export const wantsInApp = (link: string): boolean => !!getURLParams(link.split('#')[0]).openInApp;
 
 export type RoutePush = (route: string | { pathname: string; params: Record<string, string> }) => void;
 

@@ -6,22 +6,12 @@ import type { NoticeItem } from '@/api/content/records';
 import { HtmlBlock } from '@/components/cards/HtmlBlock';
 import { Icons } from '@/components/Icons';
 import { useTw } from '@/components/theme';
+import { cleanHTMLContent } from '@/shell/links/linkHelpers';
 import { store as centerStore } from '@/stores/center';
 import { actions as noticesActions, store as noticesStore } from '@/stores/notices';
 
 import { rememberClosedNotice } from './closedNotices';
 import { getCurrentDisplayableNotice } from './getCurrentDisplayableNotice';
-
-const FLATTENED_TAGS = ['p', 'div', 'ul', 'li', 'ol', 'h1', 'h2', 'h3', 'h4'];
-
-// Block tags become inline spans and the whole is one paragraph, so the banner stays a banner.
-const flattenHtml = (html: string): string => {
-  let text = html ?? '';
-  for (const tag of FLATTENED_TAGS) {
-    text = text.split(`<${tag}>`).join('<span>').split(`<${tag} `).join('<span ').split(`</${tag}>`).join('</span>');
-  }
-  return `<p>${text}</p>`;
-};
 
 const WHITE = '#FFFFFF';
 const BASE: TextStyle = { fontFamily: 'Barlow-SemiBold', fontSize: 24, color: WHITE, textAlign: 'left' };
@@ -54,7 +44,7 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
         </View>
         <View style={tw.style('flex-1 pl-2')}>
           {currentNotice.name ? (
-            <HtmlBlock testID="notice.name" html={flattenHtml(currentNotice.name)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+            <HtmlBlock testID="notice.name" html={cleanHTMLContent(currentNotice.name)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
           ) : null}
         </View>
         <Pressable testID="notice.close" accessibilityRole="button" onPress={close} style={tw.style('px-5')}>
