@@ -53,7 +53,7 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
       </View>
       {currentNotice.detail ? (
         <View style={tw.style('mx-4')}>
-          <HtmlBlock testID="notice.detail" html={flattenHtml(currentNotice.detail)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+          <HtmlBlock testID="notice.detail" html={cleanHTMLContent(currentNotice.detail)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
         </View>
       ) : null}
     </View>
