@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 import axios from 'axios';
 
 import { startDevBackend, type DevBackend } from '../server';

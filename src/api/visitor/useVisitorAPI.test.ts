@@ -10,7 +10,6 @@ import { useVisitorAPI } from './useVisitorAPI';
 import { getVisitor, listCenterCompany } from './VisitorApiClient';
 import { REFRESH_ERROR } from './visitorInstance';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/shell/navigation/resets', () => ({ resetProfileTabStack: jest.fn() }));
 
 const ALICE = 'visitor-alice';

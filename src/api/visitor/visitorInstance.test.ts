@@ -19,7 +19,6 @@ import {
 } from './VisitorApiClient';
 import { REFRESH_ERROR } from './visitorInstance';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const ALICE = 'visitor-alice';
 let backend: DevBackend;
