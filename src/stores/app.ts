@@ -88,8 +88,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export const store = createStore<AppState>(defaultAppState, { name: 'app' })
   .on(actions.setActiveCenter, (state, activeCenter) => (isText(activeCenter) ? { ...state, activeCenter } : state))
   .on(actions.setLang, (state, lang) => (isText(lang) && lang !== '' ? { ...state, lang } : state))
+  // Screens read `legalTexts.data` as a list: a reply without one keeps the texts held.
   .on(actions.setLegalTexts, (state, legalTexts) =>
-    typeof legalTexts === 'object' && legalTexts !== null ? { ...state, legalTexts } : state,
+    typeof legalTexts === 'object' && legalTexts !== null && Array.isArray(legalTexts.data) ? { ...state, legalTexts } : state,
   )
   .on(actions.setAppVersion, (state, appVersion) => (isText(appVersion) ? { ...state, appVersion } : state))
   .on(actions.setInterstitialNbViews, (state, payload) => {

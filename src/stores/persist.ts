@@ -43,6 +43,21 @@ const readStored = (storage: KeyValueStorage, key: string): Record<string, unkno
   return undefined;
 };
 
+const kindOf = (value: unknown): string =>
+  value === null || value === undefined ? 'none' : Array.isArray(value) ? 'array' : typeof value;
+
+// A member of another kind than its default (a text where a list belongs) would
+// break every reader of the store: it keeps its default instead.
+const sameKindMembers = (base: Record<string, unknown>, stored: Record<string, unknown>, key: string) => {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(stored)) {
+    const expected = kindOf(base[name]);
+    if (expected === 'none' || kindOf(value) === expected) kept[name] = value;
+    else console.warn(`Stored member "${name}" under "${key}" has the wrong type and was ignored`);
+  }
+  return kept;
+};
+
 export const storeName = (store: StoreWritable<unknown>): string => store.shortName;
 
 export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?: string | null): void => {
@@ -58,7 +73,7 @@ export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?:
   const stored = readStored(storage, key);
   if (stored) {
     const base = store.defaultState;
-    const candidate = isRecord(base) ? { ...base, ...stored } : stored;
+    const candidate = isRecord(base) ? { ...base, ...sameKindMembers(base, stored, key) } : stored;
     store.on(REHYDRATE, () => candidate);
     REHYDRATE(candidate);
     store.off(REHYDRATE);

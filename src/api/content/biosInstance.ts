@@ -14,11 +14,18 @@ export type BiosRequest = {
 /** Options a caller may pass: request settings and headers of its own. */
 export type BiosOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' | 'baseURL'>;
 
+/** A stalled connection fails the call instead of holding the refresh (and its running flag) for good. */
+export const CONTENT_TIMEOUT_MS = 60_000;
+
 const instance = create({
   // A body that is not JSON is a failed call, never a text handed to the stores.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   responseType: 'json',
+  timeout: CONTENT_TIMEOUT_MS,
 });
+
+/** Tests shorten its patience. */
+export const biosHttp = instance;
 
 const SECRET_HEADERS = ['x-api-key', 'x-connect-token', 'authorization'];
 

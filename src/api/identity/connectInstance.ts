@@ -14,7 +14,11 @@ export type ConnectRequest = {
   signal?: AbortSignal;
 };
 
+/** A stalled connection fails the call instead of leaving its caller waiting for good. */
+export const CONNECT_TIMEOUT_MS = 30_000;
+
 const http = axios.create({
+  timeout: CONNECT_TIMEOUT_MS,
   // The body is parsed here so that a reply that is not JSON is told apart.
   responseType: 'text',
   transformResponse: [(body: unknown) => body],

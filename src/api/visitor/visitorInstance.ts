@@ -22,7 +22,11 @@ export type VisitorRequest = {
   headers?: Record<string, string>;
 };
 
+/** A stalled connection fails the call instead of leaving its caller waiting for good. */
+export const VISITOR_TIMEOUT_MS = 30_000;
+
 const http = axios.create({
+  timeout: VISITOR_TIMEOUT_MS,
   responseType: 'text',
   transformResponse: [(body: unknown) => body],
   validateStatus: () => true,

@@ -144,6 +144,8 @@ export const createStartup = (deps: StartupDeps) => {
       }
       const visitorId = visitor?.visitorId;
       if (visitorId === undefined || visitorId === null || visitorId === '') return;
+      // Signed out since the refresh read it (a refused token refresh): the record must not come back.
+      if (stored && !deps.getVisitor()) return;
       const id = String(visitorId);
       if (lastSuccessTime === undefined) deps.sendLog('CONNECTION_AUTOMATIC_OK');
       deps.setUser(visitor);
