@@ -8,9 +8,9 @@ import { Icons, type IconName } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { sendAction } from '@/integrations/analytics';
+import { HtmlRenderer } from '@/shell/links/HtmlRenderer';
 
 import { openContentLink } from './contentLinks';
-import { HtmlBlock } from './HtmlBlock';
 import { openContentUrl } from './openContentUrl';
 import { isUsefulLinkDisabled, usefulLinkPressSteps } from './usefulLinkPress';
 
@@ -123,8 +123,8 @@ export const UsefulLinkCard = ({
       </Pressable>
       {unfolded && description ? (
         <View style={tw.style('px-8 py-4')}>
-          <HtmlBlock
-            html={description}
+          <HtmlRenderer
+            source={{ html: description }}
             contentWidth={width}
             tagsStyles={{
               div: { fontFamily: 'Barlow-Regular', color: colors.medium1 },
@@ -132,7 +132,7 @@ export const UsefulLinkCard = ({
               li: { fontFamily: 'Barlow-Regular', color: colors.medium1 },
               strong: { fontFamily: 'Barlow-Bold' },
             }}
-            onLinkPress={(href) => openContentLink(href, openInside)}
+            renderersProps={{ a: { onPress: (_event, href) => openContentLink(href, openInside) } }}
           />
         </View>
       ) : null}

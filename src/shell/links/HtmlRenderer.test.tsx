@@ -32,6 +32,39 @@ describe('HtmlRenderer', () => {
     expect(capped.length > 0 ? 10 : undefined).toBe(lines);
   });
 
+  // Where a caller's base and tag styles must reach: the notice banner passes a white base
+  // style and its text sits inside a paragraph; card descriptions style div, p and li.
+  it.each([
+    ['text inside a paragraph takes the base style', '<p>Closed <span>today</span></p>', 'Closed ', { color: 'white', fontSize: 24 }],
+    ['a paragraph inside a div takes both', '<div><p>inner</p></div>', 'inner', { color: 'grey', fontSize: 24, fontFamily: 'P' }],
+    ['loose text beside a nested block keeps the div style', '<div>loose<p>inner</p></div>', 'loose', { color: 'grey', fontSize: 24 }],
+    ['a list item and its bullet take the li style', '<ul><li>item</li></ul>', '• ', { color: 'white', fontFamily: 'L' }],
+  ])('%s', (_case, html, text, expected) => {
+    const { UNSAFE_root } = render(
+      <HtmlRenderer
+        source={{ html }}
+        baseStyle={{ color: 'white', fontSize: 24 }}
+        tagsStyles={{ div: { color: 'grey' }, p: { fontFamily: 'P' }, li: { fontFamily: 'L' } }}
+      />,
+    );
+    const holder = UNSAFE_root.findAll(
+      (node) => node.type === Text && [node.props.children].flat(2).includes(text),
+    )[0];
+    expect(holder.props.style).toEqual(expect.objectContaining(expected));
+  });
+
+  it('keeps within the content width when one is given', () => {
+    const { rerender } = render(<HtmlRenderer testID="html" source={{ html: '<p>x</p>' }} contentWidth={320} />);
+    expect(screen.getByTestId('html')).toHaveStyle({ maxWidth: 320 });
+    rerender(<HtmlRenderer testID="html" source={{ html: '<p>x</p>' }} />);
+    expect(screen.getByTestId('html').props.style).toBeUndefined();
+  });
+
+  it('a link without a handler is drawn as text that does nothing', () => {
+    render(<HtmlRenderer source={{ html: '<p><a href="javascript:alert(1)">here</a></p>' }} />);
+    expect(screen.getByText('here').props.onPress).toBeUndefined();
+  });
+
   it('the link rule opens marked addresses inside the app', () => {
     const inside = jest.fn();
     linkRenderersProps(inside).a!.onPress!({} as never, 'https://a.com/?openInApp=1');

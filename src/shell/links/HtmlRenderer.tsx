@@ -35,6 +35,8 @@ export type HtmlRendererProps = {
   renderersProps?: RenderersProps;
   baseStyle?: TextStyle;
   tagsStyles?: Partial<Record<string, TextStyle>>;
+  /** Width the content may take; the text views lay out within it. */
+  contentWidth?: number;
   testID?: string;
 };
 
@@ -73,7 +75,7 @@ const isSkipped = (node: DomNode): boolean =>
   node.type === 'script' || node.type === 'style' || node.type === 'comment' || node.type === 'directive' ||
   (node.type === 'tag' && SKIPPED.has(node.name ?? ''));
 
-type Context = Required<Pick<HtmlRendererProps, 'renderers' | 'renderersProps' | 'tagsStyles'>> & { baseStyle: TextStyle };
+type Context = Required<Pick<HtmlRendererProps, 'renderers' | 'renderersProps' | 'tagsStyles'>>;
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
@@ -106,14 +108,16 @@ const renderInline = (node: DomNode, key: string, ctx: Context): ReactNode => {
   );
 };
 
-const renderChildren = (nodes: DomNode[], key: string, ctx: Context, listKind?: 'ul' | 'ol'): ReactNode[] => {
+// `inherited` is the text style of the enclosing block (the base style at the top), so
+// loose text beside nested blocks and the blocks themselves keep the outer look.
+const renderChildren = (nodes: DomNode[], key: string, ctx: Context, inherited: TextStyle, listKind?: 'ul' | 'ol'): ReactNode[] => {
   const out: ReactNode[] = [];
   let run: ReactNode[] = [];
   let item = 0;
   const flush = () => {
     if (run.length === 0) return;
     const hasText = run.some((part) => typeof part !== 'string' || part.trim() !== '');
-    if (hasText) out.push(<NativeText key={`${key}.t${out.length}`} style={ctx.baseStyle}>{run}</NativeText>);
+    if (hasText) out.push(<NativeText key={`${key}.t${out.length}`} style={inherited}>{run}</NativeText>);
     run = [];
   };
   nodes.forEach((node, index) => {
@@ -121,7 +125,7 @@ const renderChildren = (nodes: DomNode[], key: string, ctx: Context, listKind?: 
     if (isBlock(node)) {
       flush();
       const marker = listKind && node.name === 'li' ? (listKind === 'ol' ? `${(item += 1)}. ` : '• ') : undefined;
-      out.push(renderBlock(node, `${key}.${index}`, ctx, marker));
+      out.push(renderBlock(node, `${key}.${index}`, ctx, inherited, marker));
     } else {
       run.push(renderInline(node, `${key}.${index}`, ctx));
     }
@@ -130,22 +134,22 @@ const renderChildren = (nodes: DomNode[], key: string, ctx: Context, listKind?: 
   return out;
 };
 
-const renderBlock = (node: DomNode, key: string, ctx: Context, marker?: string): ReactNode => {
+const renderBlock = (node: DomNode, key: string, ctx: Context, inherited: TextStyle, marker?: string): ReactNode => {
   const name = node.name ?? '';
   const children = node.children ?? [];
   const element: HtmlElement = { name, attribs: node.attribs ?? {}, children };
-  const style = { ...ctx.baseStyle, ...TAG_STYLES[name], ...ctx.tagsStyles[name] };
+  const style: TextStyle = { ...inherited, ...TAG_STYLES[name], ...ctx.tagsStyles[name] };
   const listKind = name === 'ul' || name === 'ol' ? name : undefined;
   const inlineOnly = children.every((child) => !isBlock(child));
   const Default = ({ children: drawn }: { children?: ReactNode }) => (
     <View style={BLOCK_STYLES[name]}>
-      {marker ? <NativeText style={ctx.baseStyle}>{marker}</NativeText> : null}
+      {marker ? <NativeText style={style}>{marker}</NativeText> : null}
       <View style={marker ? { flex: 1 } : undefined}>{drawn}</View>
     </View>
   );
   const drawnChildren = inlineOnly
     ? children.map((child, index) => renderInline(child, `${key}.${index}`, ctx))
-    : renderChildren(children, key, ctx, listKind);
+    : renderChildren(children, key, ctx, style, listKind);
   const Custom = ctx.renderers[name];
   if (Custom) {
     return (
@@ -164,15 +168,29 @@ const renderBlock = (node: DomNode, key: string, ctx: Context, marker?: string):
   return <Default key={key}>{drawnChildren}</Default>;
 };
 
-export const parseHtml = (html: string): DomNode[] =>
-  (parseDocument(html ?? '', { decodeEntities: true }).children as unknown as DomNode[]) ?? [];
+/** The parsed nodes; markup the parser gives up on is drawn as its plain text. */
+export const parseHtml = (html: string): DomNode[] => {
+  try {
+    return (parseDocument(html ?? '', { decodeEntities: true }).children as unknown as DomNode[]) ?? [];
+  } catch {
+    return [{ type: 'text', data: html ?? '' }];
+  }
+};
 
-export const HtmlRenderer = ({ source, renderers = {}, renderersProps = {}, baseStyle = {}, tagsStyles = {}, testID }: HtmlRendererProps) => {
+export const HtmlRenderer = ({
+  source,
+  renderers = {},
+  renderersProps = {},
+  baseStyle = {},
+  tagsStyles = {},
+  contentWidth,
+  testID,
+}: HtmlRendererProps) => {
   const nodes = useMemo(() => parseHtml(source?.html ?? ''), [source?.html]);
-  const ctx: Context = { renderers, renderersProps, tagsStyles, baseStyle };
+  const ctx: Context = { renderers, renderersProps, tagsStyles };
   return (
-    <View testID={testID}>
-      <Fragment>{renderChildren(nodes, 'h', ctx)}</Fragment>
+    <View testID={testID} style={contentWidth ? { maxWidth: contentWidth } : undefined}>
+      <Fragment>{renderChildren(nodes, 'h', ctx, baseStyle)}</Fragment>
     </View>
   );
 };

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import type { NoticeItem } from '@/api/content/records';
-import { HtmlBlock } from '@/components/cards/HtmlBlock';
 import { Icons } from '@/components/Icons';
 import { useTw } from '@/components/theme';
+import { HtmlRenderer } from '@/shell/links/HtmlRenderer';
 import { cleanHTMLContent } from '@/shell/links/linkHelpers';
 import { store as centerStore } from '@/stores/center';
 import { actions as noticesActions, store as noticesStore } from '@/stores/notices';
@@ -44,7 +44,13 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
         </View>
         <View style={tw.style('flex-1 pl-2')}>
           {currentNotice.name ? (
-            <HtmlBlock testID="notice.name" html={cleanHTMLContent(currentNotice.name)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+            <HtmlRenderer
+              testID="notice.name"
+              source={{ html: cleanHTMLContent(currentNotice.name) }}
+              baseStyle={BASE}
+              tagsStyles={TAGS}
+              contentWidth={width}
+            />
           ) : null}
         </View>
         <Pressable testID="notice.close" accessibilityRole="button" onPress={close} style={tw.style('px-5')}>
@@ -53,7 +59,13 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
       </View>
       {currentNotice.detail ? (
         <View style={tw.style('mx-4')}>
-          <HtmlBlock testID="notice.detail" html={cleanHTMLContent(currentNotice.detail)} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+          <HtmlRenderer
+            testID="notice.detail"
+            source={{ html: cleanHTMLContent(currentNotice.detail) }}
+            baseStyle={BASE}
+            tagsStyles={TAGS}
+            contentWidth={width}
+          />
         </View>
       ) : null}
     </View>
