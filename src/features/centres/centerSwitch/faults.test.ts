@@ -1,0 +1,134 @@
+// The centre switch with the app's own stores and clients against dev-backend,
+// the content service failing in every way: a centre already stored stays
+// shown, a centre never stored gives way to the previous one with the error
+// toast, and no reply lands under the wrong keys.
+import { renderHook } from '@testing-library/react-native';
+
+import { biosHttp } from '@/api/content/biosInstance';
+import { visitorHttp } from '@/api/visitor/visitorInstance';
+import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
+import * as S from '@/stores';
+import { fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
+import { bindTo, resetApp, signInVisitor, snapshot, startContentBackend, storedEntries } from '@/sync/syncTestkit';
+
+import type { Fault } from '../../../../dev-backend/faults';
+import type { DevBackend } from '../../../../dev-backend/server';
+import { createOnChangeCenter, resetCenterSwitchForTests } from './onChangeCenter';
+import { appCenterSwitchDeps } from './useFetchCenter';
+
+jest.mock('@/shell/navigation/resets', () => ({ resetProfileTabStack: jest.fn() }));
+
+const LANG = 'en';
+const FROM = 'FR-SC-PAR01';
+const STORED = 'FR-SC-LYO02';
+const PATIENCE_MS = 150;
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startContentBackend();
+  for (const http of [biosHttp, visitorHttp]) http.defaults.timeout = PATIENCE_MS;
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  backend.faults.clear();
+  resetApp();
+  resetCenterSwitchForTests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+type FaultKind = 'drop' | 'delay' | '500' | '503 json' | 'invalid json' | 'wrong type';
+const KINDS: FaultKind[] = ['drop', 'delay', '500', '503 json', 'invalid json', 'wrong type'];
+const faultOf = (route: RegExp, kind: FaultKind, wrongBody: unknown): Fault => {
+  switch (kind) {
+    case 'drop':
+      return { route, drop: true };
+    case 'delay':
+      return { route, delayMs: PATIENCE_MS * 3 };
+    case '500':
+      return { route, status: 500, body: 'Internal error' };
+    case '503 json':
+      return { route, status: 503, body: { errors: [{ code: 'UNAVAILABLE' }] } };
+    case 'invalid json':
+      return { route, invalidJson: true };
+    case 'wrong type':
+      return { route, status: 200, body: wrongBody };
+  }
+};
+
+const ROUTES: [string, RegExp, unknown][] = [
+  ['configuration', /^GET \/content\/application/, { centers: { hash: 'x', content: { not: 'a list' } } }],
+  ['centre content', /^GET \/content\/centers\//, { stores: { hash: 'h-new', content: [] }, events: { hash: 'h', content: 'not a list' } }],
+];
+
+/** Two centres seen, their content stored; the first one shown again, signed in. */
+const seed = async (other: string) => {
+  await bindTo(LANG, other);
+  await fetchConfiguration(LANG);
+  await fetchLexical(LANG);
+  await fetchCenter(other, LANG);
+  await bindTo(LANG, FROM);
+  await fetchCenter(FROM, LANG);
+  signInVisitor(backend, 'visitor-alice');
+};
+
+const switcher = () => {
+  const visitorApi = renderHook(() => useVisitorAPI()).result.current;
+  const toast = jest.fn();
+  const onDone = jest.fn();
+  const deps = { ...appCenterSwitchDeps({ visitorApi, showLoader: jest.fn(), onDone }), showErrorToast: toast, clearImageCache: async () => undefined };
+  return { onChangeCenter: createOnChangeCenter(() => deps), toast, onDone };
+};
+
+/** The stored states of one centre's keys, parsed (a rehydrated state may list its members in another order). */
+const parsedFor = (pcCode: string, entries: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(entries).filter(([k]) => k.includes(pcCode)).map(([k, v]) => [k, v === undefined ? v : JSON.parse(v)]));
+
+const cells = ROUTES.flatMap(([name, route, wrong]) => KINDS.map((kind) => [name, kind, faultOf(route, kind, wrong)] as const));
+
+describe('switching to a centre already stored', () => {
+  it.each(cells)('%s failing with %s → its stored content shown, no toast', async (_name, _kind, fault) => {
+    await seed(STORED);
+    // What the stored centre shows once bound, as the last complete switch left it.
+    const { onChangeCenter } = switcher();
+    await onChangeCenter(STORED);
+    const shown = snapshot();
+    const stored = storedEntries();
+    await onChangeCenter(FROM);
+
+    backend.faults.inject(fault);
+    const run = switcher();
+    await run.onChangeCenter(STORED);
+    expect(S.app.store.getState().activeCenter).toBe(STORED);
+    expect(S.center.store.getState().centerInfos?.pcCode).toBe(STORED);
+    const { app: _a, ...content } = snapshot();
+    const { app: _b, ...shownContent } = shown;
+    expect(content).toEqual(shownContent);
+    expect(parsedFor(STORED, storedEntries())).toEqual(parsedFor(STORED, stored));
+    expect(run.toast).not.toHaveBeenCalled();
+    expect(S.user.store.getState().token?.access_token).toBeTruthy();
+  });
+});
+
+describe('switching to a centre never stored', () => {
+  const NEW = 'FR-SC-NAN03';
+  it.each(cells)('%s failing with %s → back to the previous centre, error toast', async (_name, _kind, fault) => {
+    await seed(STORED);
+    const before = snapshot();
+    const stored = storedEntries();
+    backend.faults.inject(fault);
+    const run = switcher();
+    await run.onChangeCenter(NEW);
+    expect(S.app.store.getState().activeCenter).toBe(FROM);
+    expect(S.center.store.getState().centerInfos?.pcCode).toBe(FROM);
+    const { app: _a, user: _u, ...content } = snapshot();
+    const { app: _b, user: _v, ...contentBefore } = before;
+    expect(content).toEqual(contentBefore);
+    // Nothing of the new centre replaced what the previous one had stored.
+    expect(parsedFor(FROM, storedEntries())).toEqual(parsedFor(FROM, stored));
+    expect(run.toast).toHaveBeenCalledTimes(1);
+    expect(run.onDone).not.toHaveBeenCalled();
+    expect(S.user.store.getState().token?.access_token).toBeTruthy();
+  });
+});
