@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { centerInfosOf, DEMO_CENTERS } from '../dev-backend/data/centers';
+
 // The web build keeps each storage instance in localStorage, every key under
 // "<instance id>\": the public one is "mmkv.default", the private one
 // "<app name>.private".
@@ -61,3 +63,33 @@ export const seedStorage = async (page: Page, seed: StorageSeed, options: SeedOp
 
 /** The flags of a visitor who went through onboarding and the first connect step. */
 export const RETURNING_VISITOR_FLAGS = { HIDE_ONBOARDING: true, HIDE_FIRST_CONNECT: true } as const;
+
+/**
+ * A visitor who went through onboarding and has the demo centre `pcCode` as
+ * the active centre (its record stored, as a centre switch leaves it), so a
+ * launch goes straight to that centre's home screen.
+ */
+export const seedReturningVisitor = async (
+  page: Page,
+  pcCode: string,
+  { lang = 'en', appName }: { lang?: string; appName?: string } = {},
+): Promise<void> =>
+  seedStorage(
+    page,
+    {
+      private: {
+        ...RETURNING_VISITOR_FLAGS,
+        NOTIFICATIONS_OPENING_COUNT: 1,
+        migrationCompleted: true,
+        'persist:app': { lang, activeCenter: pcCode },
+        [`persist:center:${pcCode}:${lang}`]: { centerInfos: centerInfosOf(demoCentre(pcCode), new Date()) },
+      },
+    },
+    { appName },
+  );
+
+const demoCentre = (pcCode: string) => {
+  const centre = DEMO_CENTERS.find((candidate) => candidate.pcCode === pcCode);
+  if (!centre) throw new Error(`No demo centre ${pcCode}`);
+  return centre;
+};

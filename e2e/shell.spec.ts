@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
 import { expect, test } from './fixtures';
+import { seedReturningVisitor } from './seed';
 
 // The web build keeps the private storage in localStorage under "<app name>.private\".
 const PRIVATE = 'Halvora.private\\';
@@ -21,10 +22,7 @@ const setVisibility = async (page: Page, state: 'hidden' | 'visible') => {
   }, state);
 };
 
-const pickCentre = async (page: Page, pcCode: string) => {
-  await page.getByTestId(`placeholder.center.${pcCode}`).click();
-  await expect(page).toHaveURL(/\/home$/);
-};
+const PARIS = 'FR-SC-PAR01';
 
 // The demo interstitials would cover the screens these tests press.
 test.beforeEach(({ backend }) => {
@@ -35,41 +33,40 @@ test('a first launch shows the splash, then onboarding', async ({ openApp }) => 
   const page = await openApp('/');
   await expect(page.getByTestId('splash.screen')).toBeAttached();
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByTestId('route.ExplanationRoute')).toBeVisible();
+  await expect(page.getByTestId('onboarding.explanation')).toBeVisible();
   await expect(page.getByTestId('splash.screen')).toHaveCount(0);
 });
 
 test('a relaunch shows the stored centre while the services are unreachable', async ({ openApp, page }) => {
+  await seedReturningVisitor(page, PARIS);
   await openApp('/');
-  await pickCentre(page, 'FR-SC-PAR01');
-  await expect(page.getByTestId('placeholder.center')).toHaveText('Halvora Paris Rive Gauche');
+  await expect(page).toHaveURL(/\/home$/);
+  const firstNews = page.getByTestId('home.news.card.0.title');
+  await expect(firstNews).toBeVisible();
+  const title = await firstNews.textContent();
 
   await page.route(/\/(content|visitor|identity)\//, (route) => route.abort());
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('placeholder.center')).toHaveText('Halvora Paris Rive Gauche');
+  await expect(page.getByTestId('home.news.card.0.title')).toHaveText(title ?? '');
   await expect(page.getByTestId('splash.screen')).toHaveCount(0);
 });
 
-test('the foreground refresh runs again only after 10 minutes', async ({ openApp, page, backend }) => {
+// The 9-minute side of the guard is the start-up module's unit test: the
+// browser has no signal for a refresh that did not run.
+test('the foreground refresh runs again after 10 minutes', async ({ openApp, page, backend }) => {
   await page.clock.install();
+  await seedReturningVisitor(page, PARIS);
   await openApp('/');
-  await pickCentre(page, 'FR-SC-PAR01');
   const served = contentState(backend.state).served;
   const configurations = () => served.filter((reply) => reply.route === 'GET /application').length;
-  // The start-up refresh has succeeded once the centre was picked.
-  await page.reload();
-  await expect(page.getByTestId('placeholder.center')).toHaveText('Halvora Paris Rive Gauche');
-  await expect.poll(configurations).toBeGreaterThan(0);
+  const centres = () => served.filter((reply) => reply.route === 'GET /centers').length;
+  await expect(page.getByTestId('home.news.card.0')).toBeVisible();
+  // The start-up refresh is over once the centre's content came back.
+  await expect.poll(centres).toBeGreaterThan(0);
   const before = configurations();
 
-  await page.clock.fastForward('09:00');
-  await setVisibility(page, 'hidden');
-  await setVisibility(page, 'visible');
-  await page.waitForTimeout(300);
-  expect(configurations()).toBe(before);
-
-  await page.clock.fastForward('01:00');
+  await page.clock.fastForward('10:00');
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
   await expect.poll(configurations).toBe(before + 1);
@@ -88,8 +85,9 @@ test.describe('tabs', () => {
     contentState(backend.state).setApplicationSection('features', [
       { key: 'SEARCH', active: false, featureValues: [] },
     ]);
+    await seedReturningVisitor(page, PARIS);
     await openApp('/');
-    await pickCentre(page, 'FR-SC-PAR01');
+    await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('navigation_bar.home.text')).toBeVisible();
     await expect(page.getByTestId('navigation_bar.search.text')).toHaveCount(0);
     await expect(page.getByTestId('navigation_bar.profile.text')).toBeVisible();
@@ -109,9 +107,12 @@ test.describe('tabs', () => {
     await seedFlags(page);
     await openApp('/no/such/screen');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByTestId('route.HomeRoute')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 });
+
+// Screens that have landed carry their own test id; the others are still placeholders.
+const SCREEN_OF: Record<string, string | undefined> = { HomeRoute: 'home.screen', CentersRoute: 'centers.card' };
 
 test.describe('deep links', () => {
   const cases = [
@@ -125,7 +126,9 @@ test.describe('deep links', () => {
       await seedFlags(page);
       await openApp(`/${path}`);
       await expect(page).toHaveURL(url);
-      await expect(page.getByTestId(`route.${route}`).last().getByTestId('placeholder.pcCode')).toHaveText(/-SC-/);
+      const screen = SCREEN_OF[route];
+      if (screen) await expect(page.getByTestId(screen).last()).toBeVisible();
+      else await expect(page.getByTestId(`route.${route}`).last().getByTestId('placeholder.pcCode')).toHaveText(/-SC-/);
     });
   }
 
