@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { contentState } from '../dev-backend/content/state';
+import type { DevBackend } from '../dev-backend/server';
+import { expect, test } from './fixtures';
+
+const PRIVATE = 'Halvora.private\\';
+const PARIS = 'Halvora Paris Rive Gauche';
+
+// A visitor past onboarding who follows a link to Paris.
+const startInParis = async (page: Page, openApp: (path?: string) => Promise<Page>) => {
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}NOTIFICATIONS_OPENING_COUNT`, '1');
+    if (localStorage.getItem('e2e.seeded')) return;
+    localStorage.setItem('e2e.seeded', 'true');
+    localStorage.setItem(`${prefix}HIDE_ONBOARDING`, 'true');
+    localStorage.setItem(`${prefix}HIDE_FIRST_CONNECT`, 'true');
+  }, PRIVATE);
+  await openApp('/scan?pcCode=FR-SC-PAR01');
+  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+};
+
+// A link with a centre code switches the centre from any screen.
+const switchTo = (page: Page, backend: DevBackend, pcCode: string) => page.goto(`${backend.url}/scan?pcCode=${pcCode}`);
+
+const activeCenter = async (page: Page) => {
+  const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
+  return text ? (JSON.parse(text) as { activeCenter?: string }).activeCenter : undefined;
+};
+
+const lyonName = async () => {
+  const { getCenterContent } = await import('../dev-backend/data');
+  return String((getCenterContent('FR-SC-LYO02', 'en') as { config: { name: string } }).config.name);
+};
+
+test.beforeEach(({ backend }) => {
+  contentState(backend.state).setApplicationSection('interstitials', []);
+});
+
+test('a centre never stored keeps the previous content until its reply, then shows it', async ({ openApp, page, backend }) => {
+  await startInParis(page, openApp);
+  backend.faults.inject({ route: 'GET /content/centers/FR-SC-LYO02', delayMs: 1500, times: 1 });
+  await switchTo(page, backend, 'FR-SC-LYO02');
+  await expect(page.getByTestId('fullScreenLoader.veil')).toBeVisible();
+  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+  await expect(page.getByTestId('placeholder.center')).toHaveText(await lyonName());
+  await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
+  expect(await activeCenter(page)).toBe('FR-SC-LYO02');
+});
+
+test('a centre stored before shows at once, then its fresh content', async ({ openApp, page, backend }) => {
+  await startInParis(page, openApp);
+  await switchTo(page, backend, 'FR-SC-LYO02');
+  await expect(page.getByTestId('placeholder.center')).toHaveText(await lyonName());
+
+  // Paris's reply is held back and brings a new name: its stored copy is on screen meanwhile, without the loader.
+  const { getCenterContent } = await import('../dev-backend/data');
+  const config = (getCenterContent('FR-SC-PAR01', 'en') as { config: Record<string, unknown> }).config;
+  contentState(backend.state).setCenterSection('FR-SC-PAR01', 'config', { ...config, name: 'Paris, renewed' }, 'en');
+  backend.faults.inject({ route: 'GET /content/centers/FR-SC-PAR01', delayMs: 2000, times: 1 });
+  await switchTo(page, backend, 'FR-SC-PAR01');
+  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+  await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.center')).toHaveText('Paris, renewed');
+  expect(await activeCenter(page)).toBe('FR-SC-PAR01');
+});
+
+test('a failing switch to a centre never stored goes back to the previous centre', async ({ openApp, page, backend }) => {
+  await startInParis(page, openApp);
+  backend.faults.inject({ route: 'GET /content/centers/FR-SC-LYO02', status: 500 });
+  await switchTo(page, backend, 'FR-SC-LYO02');
+  await expect.poll(() => backend.faults.count('GET /content/centers/FR-SC-LYO02')).toBeGreaterThan(0);
+  await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+  await expect.poll(() => activeCenter(page)).toBe('FR-SC-PAR01');
+
+  // Back on Paris's keys: a relaunch shows Paris.
+  await page.goto(`${backend.url}/scan`);
+  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+});
