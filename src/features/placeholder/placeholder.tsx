@@ -13,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * draws in the shell's frame, so the frame's redirects and the centre switch
  * from a link apply to it as they will to the real screen.
  */
-export const placeholder = (name: string, options: { isOnboarding?: boolean } = {}) => {
+export const placeholder = (name: string, options: { isOnboarding?: boolean; authenticated?: boolean } = {}) => {
   const Route = () => {
     const params = useGlobalSearchParams<{ pcCode?: string }>();
     const centerName = useStoreMap({
@@ -22,7 +22,7 @@ export const placeholder = (name: string, options: { isOnboarding?: boolean } = 
       fn: (state) => (state as { centerInfos?: { name?: string } })?.centerInfos?.name ?? '',
     });
     return (
-      <Root headerType="topBar" fixed isOnboarding={options.isOnboarding}>
+      <Root headerType="topBar" fixed isOnboarding={options.isOnboarding} authenticated={options.authenticated}>
         <View style={styles.root} testID={`route.${name}`}>
           {options.isOnboarding ? <CenterPicker /> : null}
           <Text testID="placeholder.pcCode">{typeof params.pcCode === 'string' ? params.pcCode : ''}</Text>

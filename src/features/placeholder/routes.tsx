@@ -3,7 +3,8 @@
 import { placeholder, placeholderStack } from './placeholder';
 
 export const MapRoute = placeholder('MapRoute');
-export const ScanRoute = placeholder('ScanRoute');
+// The loyalty barcode needs an account: the frame asks for a sign-in.
+export const ScanRoute = placeholder('ScanRoute', { authenticated: true });
 export const ServicesRoute = placeholder('ServicesRoute');
 export const SignInRoute = placeholder('SignInRoute');
 export const SignUpRoute = placeholder('SignUpRoute');
