@@ -1,0 +1,80 @@
+import { i18next } from '@/i18n';
+import * as S from '@/stores';
+import type { DevBackend } from '../../dev-backend/server';
+
+import { fetchConfiguration, fetchLexical } from './index';
+import { bindTo, contentStandIn, resetApp, snapshot, startContentBackend, storedEntries } from './syncTestkit';
+
+// The application and translation replies failing at the transport or the
+// status level: the stores, their hashes and storage stay as they were, the
+// failure is logged without the API key, and the caller gets the error.
+
+const A = 'FR-SC-PAR01';
+const FR = 'fr-FR';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startContentBackend();
+});
+afterAll(() => backend.close());
+
+let errors: jest.SpyInstance;
+let warnings: jest.SpyInstance;
+beforeEach(async () => {
+  backend.faults.clear();
+  contentStandIn(backend).reset();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetApp();
+  await bindTo(FR, A);
+});
+afterEach(() => {
+  errors.mockRestore();
+  warnings.mockRestore();
+});
+
+const FAULTS = [
+  ['a 500', { status: 500 }],
+  ['a body that is not JSON', { invalidJson: true }],
+  ['a dropped connection', { drop: true }],
+] as const;
+
+const loggedText = () => JSON.stringify([...errors.mock.calls, ...warnings.mock.calls]);
+
+describe('application reply failing', () => {
+  it.each(FAULTS)('%s keeps every store and stored copy, logs, and rejects', async (_name, fault) => {
+    await fetchConfiguration();
+    contentStandIn(backend).reset();
+    const before = snapshot();
+    const storedBefore = storedEntries();
+    errors.mockClear();
+    backend.faults.inject({ route: 'GET /content/application', times: 1, ...fault });
+
+    await expect(fetchConfiguration()).rejects.toBeInstanceOf(Error);
+
+    expect(snapshot()).toEqual(before);
+    expect(storedEntries()).toEqual(storedBefore);
+    expect(errors).toHaveBeenCalled();
+    expect(loggedText()).not.toContain(backend.state.options.apiKey);
+  });
+});
+
+describe('translation reply failing', () => {
+  it.each(FAULTS)('%s keeps the table, its hash and the texts, logs, and rejects', async (_name, fault) => {
+    contentStandIn(backend).setLexical(FR, { screens: { audit: { title: 'Premier' } } });
+    await fetchLexical(FR);
+    const hash = S.lexicals.store.getState().i18nHash[FR];
+    const storedBefore = storedEntries();
+    contentStandIn(backend).setLexical(FR, { screens: { audit: { title: 'Second' } } });
+    errors.mockClear();
+    backend.faults.inject({ route: 'GET /content/lexical', times: 1, ...fault });
+
+    await expect(fetchLexical(FR)).rejects.toBeInstanceOf(Error);
+
+    expect(S.lexicals.store.getState().i18nHash[FR]).toBe(hash);
+    expect(storedEntries()).toEqual(storedBefore);
+    expect(i18next.t('screens.audit.title', { lng: FR })).toBe('Premier');
+    expect(errors).toHaveBeenCalled();
+    expect(loggedText()).not.toContain(backend.state.options.apiKey);
+  });
+});
