@@ -88,6 +88,8 @@ export const createChatService = (deps: ChatInitDeps) => {
     const projectText = valueOf(feature, 'projectId');
     const ruleId = valueOf(feature, 'ruleId');
     if (!feature?.isActive || !projectText || !ruleId) {
+      // An inactive chat is normal; an active one without its ids is a configuration fault.
+      if (feature?.isActive) console.warn('[iAdvize] projectId or ruleId missing: chat off');
       deps.setShowChatButton(false);
       return;
     }
