@@ -42,20 +42,20 @@ export const Explanation = () => {
       </Text>
       <View style={tw.style('h-px bg-light1')} />
       <View style={tw.style('flex-1 mx-12')}>
-        <View style={tw.style('flex-[40] items-center justify-center')}>
+        <View style={[tw.style('items-center justify-center'), { flex: 40 }]}>
           <Icons name="onboarding" size={200} />
         </View>
-        <View style={tw.style('flex-[10] justify-center')}>
+        <View style={[tw.style('justify-center'), { flex: 10 }]}>
           <Text testID="onboarding.contentTitle" style={tw.style('text-center font-barlowBold text-h5 text-dark1')}>
             {t('screens.onboarding.contentTitle')}
           </Text>
         </View>
-        <View style={tw.style('flex-[30] justify-center')}>
+        <View style={[tw.style('justify-center'), { flex: 30 }]}>
           <Text style={tw.style('text-center font-barlowRegular text-bodySmall text-dark2')}>
             {t('screens.onboarding.contentSubTitle')}
           </Text>
         </View>
-        <View style={tw.style('flex-[15] justify-center')}>
+        <View style={[tw.style('justify-center'), { flex: 15 }]}>
           <PrimaryButton testID="onboarding.understand" onPress={onPress}>
             {t('screens.onboarding.btn')}
           </PrimaryButton>
