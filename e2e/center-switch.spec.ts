@@ -16,12 +16,12 @@ const startInParis = async (page: Page, openApp: (path?: string) => Promise<Page
     localStorage.setItem(`${prefix}HIDE_ONBOARDING`, 'true');
     localStorage.setItem(`${prefix}HIDE_FIRST_CONNECT`, 'true');
   }, PRIVATE);
-  await openApp('/scan?pcCode=FR-SC-PAR01');
+  await openApp('/map?pcCode=FR-SC-PAR01');
   await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
 };
 
 // A link with a centre code switches the centre from any screen.
-const switchTo = (page: Page, backend: DevBackend, pcCode: string) => page.goto(`${backend.url}/scan?pcCode=${pcCode}`);
+const switchTo = (page: Page, backend: DevBackend, pcCode: string) => page.goto(`${backend.url}/map?pcCode=${pcCode}`);
 
 const activeCenter = async (page: Page) => {
   const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
@@ -75,6 +75,6 @@ test('a failing switch to a centre never stored goes back to the previous centre
   await expect.poll(() => activeCenter(page)).toBe('FR-SC-PAR01');
 
   // Back on Paris's keys: a relaunch shows Paris.
-  await page.goto(`${backend.url}/scan`);
+  await page.goto(`${backend.url}/map`);
   await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
 });
