@@ -7,7 +7,7 @@ import { textsFor } from './texts';
 
 const DAY = 86_400_000;
 
-const COUNTRY_CODES = ['FR', 'GB', 'US', 'ES', 'DE'];
+const COUNTRY_CODES = ['FR', 'UK', 'US', 'ES', 'DE'];
 
 const countriesFor = (lang: string): Country[] => {
   const t = textsFor(lang);

@@ -85,7 +85,7 @@ export const DEMO_CENTERS: DemoCenter[] = [
     pcCode: 'GB-SC-LON01',
     centerId: 201,
     name: 'Halvora London Riverside',
-    countryCode: 'GB',
+    countryCode: 'UK',
     isHalvora: true,
     languages: ['en-GB', 'en', 'fr-FR'],
     defaultLanguageCode: 'en-GB',

@@ -63,7 +63,7 @@ const EN = {
   arDescription: 'Play with your phone camera in the centre.',
   articles: ['Our green commitments', 'Meet the club', 'Behind the scenes'],
   articleContent: (title: string) => `<h2>${title}</h2><p>Read all about it.</p>`,
-  countries: { FR: 'France', GB: 'United Kingdom', US: 'United States', ES: 'Spain', DE: 'Germany' } as Record<string, string>,
+  countries: { FR: 'France', UK: 'United Kingdom', US: 'United States', ES: 'Spain', DE: 'Germany' } as Record<string, string>,
   otherServices: 'Other services',
 };
 
@@ -122,7 +122,7 @@ const FR: Texts = {
   arDescription: 'Jouez avec la caméra de votre téléphone dans le centre.',
   articles: ['Nos engagements verts', 'Découvrez le club', 'Dans les coulisses'],
   articleContent: (title: string) => `<h2>${title}</h2><p>Tout savoir.</p>`,
-  countries: { FR: 'France', GB: 'Royaume-Uni', US: 'États-Unis', ES: 'Espagne', DE: 'Allemagne' },
+  countries: { FR: 'France', UK: 'Royaume-Uni', US: 'États-Unis', ES: 'Espagne', DE: 'Allemagne' },
   otherServices: 'Autres services',
 };
 
