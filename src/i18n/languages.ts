@@ -1,5 +1,18 @@
 import type { Locale } from 'date-fns';
-import { ca, cs, da, de, deAT, enGB, enUS, es, fr, nl, pl, sk, sv } from 'date-fns/locale';
+// One module per locale: the barrel would bundle every locale date-fns has.
+import { ca } from 'date-fns/locale/ca';
+import { cs } from 'date-fns/locale/cs';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { deAT } from 'date-fns/locale/de-AT';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { nl } from 'date-fns/locale/nl';
+import { pl } from 'date-fns/locale/pl';
+import { sk } from 'date-fns/locale/sk';
+import { sv } from 'date-fns/locale/sv';
 
 /** The app's languages; the order decides which code a device tag matches first. */
 export const supportedLanguages = [
