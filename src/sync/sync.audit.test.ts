@@ -1,9 +1,8 @@
 import { i18next } from '@/i18n';
 import * as S from '@/stores';
-import type { DevBackend } from '../../dev-backend/server';
 
 import { fetchConfiguration, fetchLexical } from './index';
-import { bindTo, contentStandIn, resetApp, snapshot, startContentBackend, storedEntries } from './syncTestkit';
+import { boundContentSuite, contentStandIn, snapshot, storedEntries } from './syncTestkit';
 
 // The application and translation replies failing at the transport or the
 // status level: the stores, their hashes and storage stay as they were, the
@@ -12,26 +11,7 @@ import { bindTo, contentStandIn, resetApp, snapshot, startContentBackend, stored
 const A = 'FR-SC-PAR01';
 const FR = 'fr-FR';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startContentBackend();
-});
-afterAll(() => backend.close());
-
-let errors: jest.SpyInstance;
-let warnings: jest.SpyInstance;
-beforeEach(async () => {
-  backend.faults.clear();
-  contentStandIn(backend).reset();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetApp();
-  await bindTo(FR, A);
-});
-afterEach(() => {
-  errors.mockRestore();
-  warnings.mockRestore();
-});
+const { backend, logs } = boundContentSuite(FR, A);
 
 const FAULTS = [
   ['a 500', { status: 500 }],
@@ -39,7 +19,7 @@ const FAULTS = [
   ['a dropped connection', { drop: true }],
 ] as const;
 
-const loggedText = () => JSON.stringify([...errors.mock.calls, ...warnings.mock.calls]);
+const loggedText = () => JSON.stringify([...logs.errors.mock.calls, ...logs.warnings.mock.calls]);
 
 describe('application reply failing', () => {
   it.each(FAULTS)('%s keeps every store and stored copy, logs, and rejects', async (_name, fault) => {
@@ -47,14 +27,14 @@ describe('application reply failing', () => {
     contentStandIn(backend).reset();
     const before = snapshot();
     const storedBefore = storedEntries();
-    errors.mockClear();
+    logs.errors.mockClear();
     backend.faults.inject({ route: 'GET /content/application', times: 1, ...fault });
 
     await expect(fetchConfiguration()).rejects.toBeInstanceOf(Error);
 
     expect(snapshot()).toEqual(before);
     expect(storedEntries()).toEqual(storedBefore);
-    expect(errors).toHaveBeenCalled();
+    expect(logs.errors).toHaveBeenCalled();
     expect(loggedText()).not.toContain(backend.state.options.apiKey);
   });
 });
@@ -66,7 +46,7 @@ describe('translation reply failing', () => {
     const hash = S.lexicals.store.getState().i18nHash[FR];
     const storedBefore = storedEntries();
     contentStandIn(backend).setLexical(FR, { screens: { audit: { title: 'Second' } } });
-    errors.mockClear();
+    logs.errors.mockClear();
     backend.faults.inject({ route: 'GET /content/lexical', times: 1, ...fault });
 
     await expect(fetchLexical(FR)).rejects.toBeInstanceOf(Error);
@@ -74,7 +54,7 @@ describe('translation reply failing', () => {
     expect(S.lexicals.store.getState().i18nHash[FR]).toBe(hash);
     expect(storedEntries()).toEqual(storedBefore);
     expect(i18next.t('screens.audit.title', { lng: FR })).toBe('Premier');
-    expect(errors).toHaveBeenCalled();
+    expect(logs.errors).toHaveBeenCalled();
     expect(loggedText()).not.toContain(backend.state.options.apiKey);
   });
 });

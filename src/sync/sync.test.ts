@@ -1,35 +1,14 @@
 import * as S from '@/stores';
-import type { DevBackend } from '../../dev-backend/server';
 
 import { applicationHashes, centerHashes } from './hashQueries';
 import { fetchCenter, fetchConfiguration, fetchLexical, InvalidReplyError } from './index';
-import { bindTo, contentStandIn, resetApp, signInVisitor, snapshot, startContentBackend, storedEntries, storedState } from './syncTestkit';
+import { bindTo, boundContentSuite, contentStandIn, signInVisitor, snapshot, storedEntries, storedState } from './syncTestkit';
 
 const A = 'FR-SC-PAR01';
 const B = 'FR-SC-LYO02';
 const FR = 'fr-FR';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startContentBackend();
-});
-afterAll(() => backend.close());
-
-let errors: jest.SpyInstance;
-let warnings: jest.SpyInstance;
-beforeEach(async () => {
-  backend.faults.clear();
-  contentStandIn(backend).reset();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetApp();
-  await bindTo(FR, A);
-});
-afterEach(() => {
-  errors.mockRestore();
-  warnings.mockRestore();
-});
+const { backend, logs } = boundContentSuite(FR, A);
 
 const syncAll = async (pcCode = A, lang?: string) => {
   await fetchConfiguration(lang);
@@ -259,16 +238,16 @@ describe('bad replies leave the stores and their hashes as they were', () => {
     const before = snapshot();
     const storedBefore = storedEntries();
     backend.faults.inject({ route: 'GET /content/centers', times: 1, ...fault });
-    errors.mockClear();
+    logs.errors.mockClear();
 
     const onReply = jest.fn();
     await expect(fetchCenter(A, undefined, onReply)).rejects.toBeInstanceOf(Error);
 
     expect(snapshot()).toEqual(before);
     expect(storedEntries()).toEqual(storedBefore);
-    expect(errors).toHaveBeenCalled();
-    if (logged) expect(JSON.stringify(errors.mock.calls)).toContain(logged);
-    expect(JSON.stringify(errors.mock.calls)).not.toContain(backend.state.options.apiKey);
+    expect(logs.errors).toHaveBeenCalled();
+    if (logged) expect(JSON.stringify(logs.errors.mock.calls)).toContain(logged);
+    expect(JSON.stringify(logs.errors.mock.calls)).not.toContain(backend.state.options.apiKey);
   });
 
   it.each([

@@ -25,6 +25,19 @@ export const startContentBackend = async (): Promise<DevBackend> => {
 
 export const contentStandIn = (backend: DevBackend): ContentServiceState => contentState(backend.state);
 
+/**
+ * One content backend for the whole test file. The object is filled in once
+ * the backend is up, so the test file can hold it from the start.
+ */
+export const contentBackendForFile = (): DevBackend => {
+  const backend = {} as DevBackend;
+  beforeAll(async () => {
+    Object.assign(backend, await startContentBackend());
+  });
+  afterAll(() => backend.close());
+  return backend;
+};
+
 type StoreModule = { store: StoreWritable<unknown>; actions: { reset?: () => void } };
 
 const storeModules = (): StoreModule[] =>
@@ -81,4 +94,29 @@ export const signInVisitor = (backend: DevBackend, visitorId: string): void => {
   const token = identityState(backend.state).issueTokens(visitorId);
   S.user.actions.setToken({ ...token, id: visitorId } as never);
   S.user.actions.setUser({ visitorId } as never);
+};
+
+export type MutedConsole = { errors: jest.SpyInstance; warnings: jest.SpyInstance };
+
+/**
+ * The content backend for the file and, before each test: no fault set, the
+ * stand-in back to its data, console errors and warnings muted (their calls
+ * kept in `logs`), every store reset and bound to `lang` and `pcCode`.
+ */
+export const boundContentSuite = (lang: string, pcCode: string): { backend: DevBackend; logs: MutedConsole } => {
+  const backend = contentBackendForFile();
+  const logs = {} as MutedConsole;
+  beforeEach(async () => {
+    backend.faults.clear();
+    contentStandIn(backend).reset();
+    logs.errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logs.warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    resetApp();
+    await bindTo(lang, pcCode);
+  });
+  afterEach(() => {
+    logs.errors.mockRestore();
+    logs.warnings.mockRestore();
+  });
+  return { backend, logs };
 };
