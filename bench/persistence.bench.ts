@@ -5,23 +5,15 @@ import { createEvent, type StoreWritable } from 'effector';
 import { localizedStores } from '@/stores';
 import { persistStores } from '@/stores/persist';
 import { fetchCenter, fetchConfiguration } from '@/sync';
-import { bindTo, resetApp, startContentBackend } from '@/sync/syncTestkit';
+import { bindTo, contentBackendForFile, resetApp } from '@/sync/syncTestkit';
 
-import { DEMO_CENTERS, LARGE_CENTER_CODE } from '../dev-backend/data';
-import type { DevBackend } from '../dev-backend/server';
+import { centre, lang, other } from './largeCentre';
 import { report } from './report';
 
 const RUNS = 25;
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startContentBackend();
-});
-afterAll(() => backend.close());
-
-const centre = DEMO_CENTERS.find((c) => c.pcCode === LARGE_CENTER_CODE)!;
-const lang = centre.languages.includes('en') ? 'en' : centre.defaultLanguageCode;
-const other = DEMO_CENTERS.find((c) => c.pcCode !== LARGE_CENTER_CODE && c.languages.includes(lang))!;
+// The centre loads below need the content backend up.
+contentBackendForFile();
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;

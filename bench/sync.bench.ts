@@ -4,24 +4,15 @@
 import { localizedStores } from '@/stores';
 import { persistStores } from '@/stores/persist';
 import { fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
-import { bindTo, contentStandIn, resetApp, startContentBackend } from '@/sync/syncTestkit';
+import { bindTo, contentBackendForFile, contentStandIn, resetApp } from '@/sync/syncTestkit';
 
-import { DEMO_CENTERS, LARGE_CENTER_CODE, getCenterContent } from '../dev-backend/data';
-import type { DevBackend } from '../dev-backend/server';
+import { getCenterContent } from '../dev-backend/data';
+import { centre, lang, other } from './largeCentre';
 import { report } from './report';
 
 const BIND_RUNS = 30;
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startContentBackend();
-});
-afterAll(() => backend.close());
-
-const centre = DEMO_CENTERS.find((c) => c.pcCode === LARGE_CENTER_CODE)!;
-// The stand-in serves translations in French and English.
-const lang = centre.languages.includes('en') ? 'en' : centre.defaultLanguageCode;
-const other = DEMO_CENTERS.find((c) => c.pcCode !== LARGE_CENTER_CODE && c.languages.includes(lang))!;
+const backend = contentBackendForFile();
 
 const synchronise = async () => {
   const { served } = contentStandIn(backend);
