@@ -19,6 +19,24 @@ export const startBackendForClients = async (): Promise<DevBackend> => {
   return backend;
 };
 
+/**
+ * One backend for the clients for the whole test file, no fault set and no
+ * visitor signed in before each test. The object is filled in once the
+ * backend is up, so the test file can hold it from the start.
+ */
+export const clientsBackendForFile = (): DevBackend => {
+  const backend = {} as DevBackend;
+  beforeAll(async () => {
+    Object.assign(backend, await startBackendForClients());
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    backend.faults.clear();
+    userActions.reset();
+  });
+  return backend;
+};
+
 /** The code the sign-in page hands to the callback address for a demo visitor. */
 export const signInCode = async (backend: DevBackend, email: string, password = 'demo'): Promise<string> => {
   const form = new URLSearchParams({

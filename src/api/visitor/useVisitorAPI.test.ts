@@ -2,10 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import { createRecordingCookieManager, setCookieManager } from '@/auth/cookies';
 import { resetProfileTabStack } from '@/shell/navigation/resets';
-import { actions as userActions, store as userStore } from '@/stores/user';
+import { store as userStore } from '@/stores/user';
 
-import type { DevBackend } from '../../../dev-backend/server';
-import { signIn, startBackendForClients, storeExpiredToken } from './testkit';
+import { clientsBackendForFile, signIn, storeExpiredToken } from './testkit';
 import { useVisitorAPI } from './useVisitorAPI';
 import { getVisitor, listCenterCompany } from './VisitorApiClient';
 import { REFRESH_ERROR } from './visitorInstance';
@@ -13,16 +12,10 @@ import { REFRESH_ERROR } from './visitorInstance';
 jest.mock('@/shell/navigation/resets', () => ({ resetProfileTabStack: jest.fn() }));
 
 const ALICE = 'visitor-alice';
-let backend: DevBackend;
+const backend = clientsBackendForFile();
 let cookies: ReturnType<typeof createRecordingCookieManager>;
 
-beforeAll(async () => {
-  backend = await startBackendForClients();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.faults.clear();
-  userActions.reset();
   cookies = createRecordingCookieManager();
   setCookieManager(cookies);
   jest.mocked(resetProfileTabStack).mockClear();

@@ -1,23 +1,13 @@
 import { config } from '@/config';
-import { actions as userActions, store as userStore } from '@/stores/user';
+import { store as userStore } from '@/stores/user';
 
-import type { DevBackend } from '../../../dev-backend/server';
 import { VisitorApiError } from './errors';
-import { signIn, startBackendForClients, storeExpiredToken } from './testkit';
+import { clientsBackendForFile, signIn, storeExpiredToken } from './testkit';
 import { createVehicle, deleteVisitor, getVisitor, listVehlicles, updateVisitor } from './VisitorApiClient';
 import { REFRESH_ERROR } from './visitorInstance';
 
 const ALICE = 'visitor-alice';
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startBackendForClients();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.faults.clear();
-  userActions.reset();
-});
+const backend = clientsBackendForFile();
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 

@@ -1,9 +1,8 @@
-import { actions as userActions, store as userStore } from '@/stores/user';
+import { store as userStore } from '@/stores/user';
 
-import type { DevBackend } from '../../../dev-backend/server';
 import { identityState } from '../../../dev-backend/identity/tokens';
 import { VisitorApiError } from './errors';
-import { signIn, startBackendForClients, storeExpiredToken } from './testkit';
+import { clientsBackendForFile, signIn, storeExpiredToken } from './testkit';
 import {
   createOptin,
   createVehicle,
@@ -19,18 +18,8 @@ import {
 } from './VisitorApiClient';
 import { REFRESH_ERROR } from './visitorInstance';
 
-
 const ALICE = 'visitor-alice';
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startBackendForClients();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.faults.clear();
-  userActions.reset();
-});
+const backend = clientsBackendForFile();
 
 const visitorRequests = () => backend.faults.requests.filter((r) => r.path.startsWith('/visitor/'));
 const tokenRequests = () => backend.faults.count('POST /identity/v1/token');
