@@ -14,15 +14,14 @@ import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import { REFRESH_ERROR, visitorHttp } from '@/api/visitor/visitorInstance';
 import { createRecordingCookieManager, setCookieManager } from '@/auth/cookies';
 import { store as userStore, actions as userActions } from '@/stores/user';
+import { FAULT_KINDS, faultOf, PATIENCE_MS } from '@/test-utils/serviceFaults';
 
-import type { Fault } from '../../dev-backend/faults';
 import type { DevBackend } from '../../dev-backend/server';
 import { runCodeExchange, type CodeExchangeDeps } from './codeExchange';
 
 jest.mock('@/shell/navigation/resets', () => ({ resetProfileTabStack: jest.fn() }));
 
 const ALICE = 'visitor-alice';
-const PATIENCE_MS = 150;
 let backend: DevBackend;
 
 beforeAll(async () => {
@@ -38,26 +37,6 @@ beforeEach(() => {
   setCookieManager(createRecordingCookieManager());
 });
 afterEach(() => jest.restoreAllMocks());
-
-type FaultKind = 'drop' | 'delay' | '500' | '503 json' | 'invalid json' | 'wrong type';
-const KINDS: FaultKind[] = ['drop', 'delay', '500', '503 json', 'invalid json', 'wrong type'];
-
-const faultOf = (route: RegExp | string, kind: FaultKind, wrongBody: unknown): Fault => {
-  switch (kind) {
-    case 'drop':
-      return { route, drop: true };
-    case 'delay':
-      return { route, delayMs: PATIENCE_MS * 3 };
-    case '500':
-      return { route, status: 500, body: 'Internal error' };
-    case '503 json':
-      return { route, status: 503, body: { errors: [{ code: 'UNAVAILABLE', message: 'Service unavailable' }] } };
-    case 'invalid json':
-      return { route, invalidJson: true };
-    case 'wrong type':
-      return { route, status: 200, body: wrongBody };
-  }
-};
 
 const api = () => renderHook(() => useVisitorAPI()).result.current;
 
@@ -87,7 +66,7 @@ describe('sign-in code exchange', () => {
     };
   };
 
-  it.each(KINDS)('the token endpoint failing with %s → not signed in, the flow completes, error toast', async (kind) => {
+  it.each(FAULT_KINDS)('the token endpoint failing with %s → not signed in, the flow completes, error toast', async (kind) => {
     const code = await signInCode(backend, 'alice@example.com');
     backend.faults.inject(faultOf('POST /identity/v1/token', kind, { access_token: 42, refresh_token: ['x'] }));
     const toast = jest.fn();
@@ -101,7 +80,7 @@ describe('sign-in code exchange', () => {
     expect(loggedText()).not.toContain(code);
   });
 
-  it.each(KINDS)('the visitor read failing with %s → the token kept, the flow completes, error toast unless only mistyped', async (kind) => {
+  it.each(FAULT_KINDS)('the visitor read failing with %s → the token kept, the flow completes, error toast unless only mistyped', async (kind) => {
     const code = await signInCode(backend, 'alice@example.com');
     backend.faults.inject(faultOf(`GET /visitor/visitors/${ALICE}`, kind, { data: 'not a record' }));
     const toast = jest.fn();
@@ -124,7 +103,7 @@ describe('account reads', () => {
     ['centres', (a) => a.getVisitorCenters(ALICE), /^GET \/visitor\/visitors\/[^/]+\/centers/],
   ];
 
-  it.each(READS.flatMap(([name, read, route]) => KINDS.filter((k) => k !== 'wrong type').map((kind) => [name, kind, read, route] as const)))(
+  it.each(READS.flatMap(([name, read, route]) => FAULT_KINDS.filter((k) => k !== 'wrong type').map((kind) => [name, kind, read, route] as const)))(
     '%s failing with %s → the call rejects, the visitor stays signed in with the account kept',
     async (_name, kind, read, route) => {
       await signIn(backend);

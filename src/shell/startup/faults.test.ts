@@ -16,6 +16,14 @@ import { persistMainStores, persistStores, unbindAllForTests } from '@/stores/pe
 import { getPrivateStorage, publicStorage, resetPrivateStorageForTests } from '@/stores/storage';
 import { fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
 import { bindTo, resetApp, signInVisitor, snapshot, startContentBackend, storedEntries } from '@/sync/syncTestkit';
+import {
+  CENTER_CONTENT_FAULT_ROUTE,
+  CONFIGURATION_FAULT_ROUTE,
+  FAULT_KINDS,
+  faultOf,
+  PATIENCE_MS,
+  type FaultKind,
+} from '@/test-utils/serviceFaults';
 
 import type { Fault } from '../../../dev-backend/faults';
 import type { DevBackend } from '../../../dev-backend/server';
@@ -26,8 +34,6 @@ import { useVisitorOperations } from './visitorOperations';
 const PC_CODE = 'FR-SC-PAR01';
 const LANG = 'en';
 const VISITOR = 'visitor-alice';
-/** The clients' patience in these tests; a delay fault waits longer than this. */
-const PATIENCE_MS = 150;
 const MINUTE = 60_000;
 
 let backend: DevBackend;
@@ -118,41 +124,19 @@ const settled = async (idle: () => boolean) => {
 
 const signedIn = () => !!S.user.store.getState().token?.access_token;
 
-const ERROR_BODY = { errors: [{ code: 'UNAVAILABLE', message: 'Service unavailable' }] };
-
-type FaultKind = 'drop' | 'delay' | '500' | '503 json' | 'invalid json' | 'wrong type';
-
-const faultOf = (route: RegExp, kind: FaultKind, wrongBody: unknown): Fault => {
-  switch (kind) {
-    case 'drop':
-      return { route, drop: true };
-    case 'delay':
-      return { route, delayMs: PATIENCE_MS * 3 };
-    case '500':
-      return { route, status: 500, body: 'Internal error' };
-    case '503 json':
-      return { route, status: 503, body: ERROR_BODY };
-    case 'invalid json':
-      return { route, invalidJson: true };
-    case 'wrong type':
-      return { route, status: 200, body: wrongBody };
-  }
-};
-
 const CONTENT_ROUTES: [string, RegExp, unknown][] = [
-  ['configuration', /^GET \/content\/application/, { centers: { hash: 'x', content: { not: 'a list' } } }],
-  ['centre content', /^GET \/content\/centers\//, { stores: { hash: 'h-new', content: [] }, events: { hash: 'h', content: 'not a list' } }],
+  CONFIGURATION_FAULT_ROUTE,
+  CENTER_CONTENT_FAULT_ROUTE,
   ['translations', /^GET \/content\/lexical/, { config: { hash: 'x', content: 'not a tree' } }],
 ];
 const VISITOR_ROUTE: [string, RegExp, unknown] = ['visitor service', /^GET \/visitor\//, { data: 'not a record' }];
-const KINDS: FaultKind[] = ['drop', 'delay', '500', '503 json', 'invalid json', 'wrong type'];
 
 type Phase = 'start-up' | 'foreground refresh';
 const PHASES: Phase[] = ['start-up', 'foreground refresh'];
 
 const cells = <T extends unknown[]>(routes: [string, RegExp, unknown][]) =>
   PHASES.flatMap((phase) =>
-    routes.flatMap(([name, route, wrong]) => KINDS.map((kind) => [phase, name, kind, faultOf(route, kind, wrong)] as unknown as T)),
+    routes.flatMap(([name, route, wrong]) => FAULT_KINDS.map((kind) => [phase, name, kind, faultOf(route, kind, wrong)] as unknown as T)),
   );
 
 /** Runs the phase with the fault in place; resolves when the app has settled. */

@@ -10,8 +10,14 @@ import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import * as S from '@/stores';
 import { fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
 import { bindTo, resetApp, signInVisitor, snapshot, startContentBackend, storedEntries } from '@/sync/syncTestkit';
+import {
+  CENTER_CONTENT_FAULT_ROUTE,
+  CONFIGURATION_FAULT_ROUTE,
+  FAULT_KINDS,
+  faultOf,
+  PATIENCE_MS,
+} from '@/test-utils/serviceFaults';
 
-import type { Fault } from '../../../../dev-backend/faults';
 import type { DevBackend } from '../../../../dev-backend/server';
 import { createOnChangeCenter, resetCenterSwitchForTests } from './onChangeCenter';
 import { appCenterSwitchDeps } from './useFetchCenter';
@@ -21,7 +27,6 @@ jest.mock('@/shell/navigation/resets', () => ({ resetProfileTabStack: jest.fn() 
 const LANG = 'en';
 const FROM = 'FR-SC-PAR01';
 const STORED = 'FR-SC-LYO02';
-const PATIENCE_MS = 150;
 let backend: DevBackend;
 
 beforeAll(async () => {
@@ -38,29 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type FaultKind = 'drop' | 'delay' | '500' | '503 json' | 'invalid json' | 'wrong type';
-const KINDS: FaultKind[] = ['drop', 'delay', '500', '503 json', 'invalid json', 'wrong type'];
-const faultOf = (route: RegExp, kind: FaultKind, wrongBody: unknown): Fault => {
-  switch (kind) {
-    case 'drop':
-      return { route, drop: true };
-    case 'delay':
-      return { route, delayMs: PATIENCE_MS * 3 };
-    case '500':
-      return { route, status: 500, body: 'Internal error' };
-    case '503 json':
-      return { route, status: 503, body: { errors: [{ code: 'UNAVAILABLE' }] } };
-    case 'invalid json':
-      return { route, invalidJson: true };
-    case 'wrong type':
-      return { route, status: 200, body: wrongBody };
-  }
-};
-
-const ROUTES: [string, RegExp, unknown][] = [
-  ['configuration', /^GET \/content\/application/, { centers: { hash: 'x', content: { not: 'a list' } } }],
-  ['centre content', /^GET \/content\/centers\//, { stores: { hash: 'h-new', content: [] }, events: { hash: 'h', content: 'not a list' } }],
-];
+const ROUTES = [CONFIGURATION_FAULT_ROUTE, CENTER_CONTENT_FAULT_ROUTE];
 
 /** Two centres seen, their content stored; the first one shown again, signed in. */
 const seed = async (other: string) => {
@@ -85,7 +68,7 @@ const switcher = () => {
 const parsedFor = (pcCode: string, entries: Record<string, string | undefined>) =>
   Object.fromEntries(Object.entries(entries).filter(([k]) => k.includes(pcCode)).map(([k, v]) => [k, v === undefined ? v : JSON.parse(v)]));
 
-const cells = ROUTES.flatMap(([name, route, wrong]) => KINDS.map((kind) => [name, kind, faultOf(route, kind, wrong)] as const));
+const cells = ROUTES.flatMap(([name, route, wrong]) => FAULT_KINDS.map((kind) => [name, kind, faultOf(route, kind, wrong)] as const));
 
 describe('switching to a centre already stored', () => {
   it.each(cells)('%s failing with %s → its stored content shown, no toast', async (_name, _kind, fault) => {
