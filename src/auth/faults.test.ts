@@ -5,10 +5,7 @@
 // no longer be renewed.
 import { renderHook } from '@testing-library/react-native';
 
-import { JRNIService } from '@/api/booking/JRNIService';
-import { postToken } from '@/api/identity/ConnectApiClient';
 import { connectHttp } from '@/api/identity/connectInstance';
-import { getCreditCards } from '@/api/visitor';
 import { signIn, signInCode, startBackendForClients, storeExpiredToken } from '@/api/visitor/testkit';
 import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import { REFRESH_ERROR, visitorHttp } from '@/api/visitor/visitorInstance';
@@ -18,6 +15,7 @@ import { FAULT_KINDS, faultOf, PATIENCE_MS } from '@/test-utils/serviceFaults';
 
 import type { DevBackend } from '../../dev-backend/server';
 import { runCodeExchange, type CodeExchangeDeps } from './codeExchange';
+import { appCodeExchangeDeps } from './useConnectCallback';
 
 jest.mock('@/shell/navigation/resets', () => ({ resetProfileTabStack: jest.fn() }));
 
@@ -48,23 +46,11 @@ const loggedText = () =>
     .join('\n');
 
 describe('sign-in code exchange', () => {
-  const exchangeDeps = (showErrorToast: () => void): CodeExchangeDeps => {
-    const calls = api();
-    return {
-      postToken,
-      getVisitor: calls.getVisitor,
-      getCreditCards: (visitorId) => getCreditCards(visitorId) as never,
-      listCenterCompanies: calls.listCenterCompanies,
-      getVisitorCenters: calls.getVisitorCenters,
-      listVisitorRankings: calls.listVisitorRankings,
-      getLegalTexts: calls.getLegalTexts,
-      listVehicles: calls.listVehicles,
-      getVisitorBookings: () => JRNIService.getVisitorBookings(),
-      refreshSubscription: async () => undefined,
-      sendLog: () => undefined,
-      showErrorToast,
-    };
-  };
+  const exchangeDeps = (showErrorToast: () => void): CodeExchangeDeps => ({
+    ...appCodeExchangeDeps(api(), showErrorToast),
+    refreshSubscription: async () => undefined,
+    sendLog: () => undefined,
+  });
 
   it.each(FAULT_KINDS)('the token endpoint failing with %s → not signed in, the flow completes, error toast', async (kind) => {
     const code = await signInCode(backend, 'alice@example.com');

@@ -17,6 +17,25 @@ import type { ConnectMode } from './types';
 
 const CENTER_LIST_LIMIT = 300;
 
+/** The code exchange wired to the app's clients; `calls` is what `useVisitorAPI` gives. */
+export const appCodeExchangeDeps = (
+  calls: ReturnType<typeof useVisitorAPI>,
+  showError: () => void,
+): CodeExchangeDeps => ({
+  postToken,
+  getVisitor: calls.getVisitor,
+  getCreditCards: (visitorId) => getCreditCards(visitorId),
+  listCenterCompanies: calls.listCenterCompanies,
+  getVisitorCenters: calls.getVisitorCenters,
+  listVisitorRankings: calls.listVisitorRankings,
+  getLegalTexts: calls.getLegalTexts,
+  listVehicles: calls.listVehicles,
+  getVisitorBookings: () => JRNIService.getVisitorBookings(),
+  refreshSubscription: (options) => MarketingCloudService.refreshSubscription(options),
+  sendLog: (code, comment) => NewRelicLogger.sendLog(code, comment),
+  showErrorToast: showError,
+});
+
 /**
  * The code exchange of one opening of the identity page. It runs once for
  * each distinct callback address that carries a code; `onNoCode` runs for a
@@ -63,21 +82,6 @@ export const useConnectCallback = (
       if (isCallbackAddress(callbackUrl)) noCode?.();
       return;
     }
-    const calls = api.current;
-    const deps: CodeExchangeDeps = {
-      postToken,
-      getVisitor: calls.getVisitor,
-      getCreditCards: (visitorId) => getCreditCards(visitorId),
-      listCenterCompanies: calls.listCenterCompanies,
-      getVisitorCenters: calls.getVisitorCenters,
-      listVisitorRankings: calls.listVisitorRankings,
-      getLegalTexts: calls.getLegalTexts,
-      listVehicles: calls.listVehicles,
-      getVisitorBookings: () => JRNIService.getVisitorBookings(),
-      refreshSubscription: (options) => MarketingCloudService.refreshSubscription(options),
-      sendLog: (code, comment) => NewRelicLogger.sendLog(code, comment),
-      showErrorToast,
-    };
-    void runCodeExchange(code, context, deps, complete);
+    void runCodeExchange(code, context, appCodeExchangeDeps(api.current, showErrorToast), complete);
   }, [callbackUrl]);
 };
