@@ -12,7 +12,11 @@ type Fixtures = {
   openApp: (path?: string) => Promise<Page>;
 };
 
-const webRoot = (brand: Brand) => path.resolve(__dirname, '..', `dist-web-${brand}`);
+// WEB_EXPORT_ROOT points at a private export (`${root}/${brand}`), so one run does not race others' exports.
+const webRoot = (brand: Brand) =>
+  process.env.WEB_EXPORT_ROOT
+    ? path.resolve(process.env.WEB_EXPORT_ROOT, brand)
+    : path.resolve(__dirname, '..', `dist-web-${brand}`);
 
 export const test = base.extend<Fixtures>({
   brand: ['halvora', { option: true }],
