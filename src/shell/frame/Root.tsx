@@ -15,10 +15,11 @@ import { config } from '@/config';
 import { store as uiStore } from '@/shell/ui/store';
 import { store as userStore } from '@/stores/user';
 
-import { useConnectModalSafe, useFetchCenterSafe } from './adapters';
 import { acceptedCenterCode } from './centerCode';
 import { NestedHeader } from './NestedHeader';
 import { hasDoneFirstConnect } from '../navigation/storageFlags';
+import { useConnectModal } from '@/auth/ConnectModalProvider';
+import { useFetchCenter } from '@/features/centres/useFetchCenter';
 
 export type RootHeaderType = 'nestedHeader' | 'nestedHeaderNoInsets' | 'nestedHeaderWithStripe' | 'topBar';
 
@@ -94,8 +95,8 @@ export const Root = ({
   const user = useStoreMap({ store: userStore, keys: [], fn: (state) => state?.user ?? null });
   const splashEnded = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.splashScreenEndAnimated });
   const { pcCode } = useGlobalSearchParams<{ pcCode?: string }>();
-  const { showConnectModal } = useConnectModalSafe();
-  const { onChangeCenter } = useFetchCenterSafe();
+  const { showConnectModal } = useConnectModal();
+  const { onChangeCenter } = useFetchCenter();
   const visitorId = user?.visitorId;
 
   useEffect(() => {
