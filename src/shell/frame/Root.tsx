@@ -9,17 +9,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useConnectModal } from '@/auth/ConnectModalProvider';
 import { TopBar } from '@/components/TopBar';
 import { useTw } from '@/components/theme';
 import { config } from '@/config';
+import { useFetchCenter } from '@/features/centres/useFetchCenter';
 import { store as uiStore } from '@/shell/ui/store';
 import { store as userStore } from '@/stores/user';
 
 import { acceptedCenterCode } from './centerCode';
 import { NestedHeader } from './NestedHeader';
 import { hasDoneFirstConnect } from '../navigation/storageFlags';
-import { useConnectModal } from '@/auth/ConnectModalProvider';
-import { useFetchCenter } from '@/features/centres/useFetchCenter';
 
 export type RootHeaderType = 'nestedHeader' | 'nestedHeaderNoInsets' | 'nestedHeaderWithStripe' | 'topBar';
 
