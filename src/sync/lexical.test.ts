@@ -1,17 +1,12 @@
 import { i18next } from '@/i18n';
 import * as S from '@/stores';
 import { publicStorage } from '@/stores/storage';
-import type { DevBackend } from '../../dev-backend/server';
 
 import { buildSegments } from './segments';
 import { changeAppLanguage, fetchLexical, lexicalStorageKey } from './index';
-import { bindTo, contentStandIn, resetApp, startContentBackend } from './syncTestkit';
+import { bindTo, contentBackendForFile, contentStandIn, resetApp } from './syncTestkit';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startContentBackend();
-});
-afterAll(() => backend.close());
+const backend = contentBackendForFile();
 beforeEach(async () => {
   backend.faults.clear();
   contentStandIn(backend).reset();

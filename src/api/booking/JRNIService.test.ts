@@ -1,7 +1,6 @@
 import * as S from '@/stores';
-import { contentStandIn, resetApp, bindTo, signInVisitor, startContentBackend } from '@/sync/syncTestkit';
+import { contentStandIn, resetApp, bindTo, signInVisitor, contentBackendForFile } from '@/sync/syncTestkit';
 import { fetchCenter, fetchConfiguration } from '@/sync';
-import type { DevBackend } from '../../../dev-backend/server';
 
 import { bookingStartDate, toBookings } from './bookings';
 import { JRNIService } from './JRNIService';
@@ -12,11 +11,7 @@ const A = 'FR-SC-PAR01';
 const VISITOR = 'visitor-alice';
 const HOUR = 3600 * 1000;
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startContentBackend();
-});
-afterAll(() => backend.close());
+const backend = contentBackendForFile();
 
 let errors: jest.SpyInstance;
 beforeEach(async () => {
