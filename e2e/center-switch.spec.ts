@@ -20,8 +20,13 @@ const startInParis = async (page: Page, openApp: (path?: string) => Promise<Page
   await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
 };
 
-// A link with a centre code switches the centre from any screen.
-const switchTo = (page: Page, backend: DevBackend, pcCode: string) => page.goto(`${backend.url}/map?pcCode=${pcCode}`);
+// A link with a centre code switches the centre from any screen; followed
+// inside the running app, so no relaunch races the switch.
+const switchTo = (page: Page, _backend: DevBackend, pcCode: string) =>
+  page.evaluate((code) => {
+    history.pushState(null, '', `/map?pcCode=${code}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pcCode);
 
 const activeCenter = async (page: Page) => {
   const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
