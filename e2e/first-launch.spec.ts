@@ -98,8 +98,10 @@ test.describe('brand build', () => {
   test.describe('switching through the sheet', () => {
     test.use({ geolocation: PARIS, permissions: ['geolocation'] });
 
-    // The switch-centre sheet is not presented by the bottom-sheet dialog on
-    // the web build yet (its open flag turns true, nothing is drawn).
+    // The sheet opens and its button switches the centre, but right after
+    // onboarding the tab reset that follows lands on home instead of the
+    // centres screen (after a relaunch it does not): the tab screens are not
+    // redrawn after onboarding yet.
     test.fixme('another centre of the country, chosen through the sheet, becomes the centre of home', async ({ openApp, page }) => {
       await openApp('/');
       await page.getByTestId('onboarding.understand').click();

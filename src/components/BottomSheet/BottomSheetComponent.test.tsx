@@ -40,6 +40,36 @@ describe('BottomSheetComponent', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('never dismisses a sheet that is not presented: drawn closed, or already dismissed by the host', () => {
+    // Dismissing an unpresented modal leaves the sheet library stuck, and every later present draws nothing.
+    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    present.mockClear();
+    dismiss.mockClear();
+    try {
+      const { view, all, onClose } = draw({ isOpen: false });
+      expect(present).not.toHaveBeenCalled();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      view.rerender(<BottomSheetComponent {...all} isOpen />);
+      expect(present).toHaveBeenCalledTimes(1);
+      // A drag down or a backdrop tap: the host unmounts the sheet and reports it.
+      view.UNSAFE_getByType(BottomSheetModal).props.onDismiss();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      view.rerender(<BottomSheetComponent {...all} isOpen={false} />);
+      expect(dismiss).not.toHaveBeenCalled();
+
+      view.rerender(<BottomSheetComponent {...all} isOpen />);
+      view.rerender(<BottomSheetComponent {...all} isOpen={false} />);
+      expect(present).toHaveBeenCalledTimes(2);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      present.mockRestore();
+      dismiss.mockRestore();
+    }
+  });
+
   it.each([
     ['label and action', { primaryButtonLabel: 'Yes', onPressPrimaryButton: jest.fn() }, true],
     ['label without action', { primaryButtonLabel: 'Yes' }, false],

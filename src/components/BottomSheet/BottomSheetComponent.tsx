@@ -3,7 +3,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { BackHandler, Dimensions, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -66,10 +66,25 @@ export const BottomSheetComponent = ({
   const { t } = useTranslation();
   const alt = type !== 'default';
 
+  // Whether the modal is mounted in the host. Dismissing one that is not leaves
+  // @gorhom/bottom-sheet stuck in its dismissing state, and every later present
+  // then draws nothing.
+  const presented = useRef(false);
+
   useEffect(() => {
-    if (isOpen) bottomSheetRef.current?.present();
-    else bottomSheetRef.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      bottomSheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      bottomSheetRef.current?.dismiss();
+    }
   }, [isOpen, bottomSheetRef]);
+
+  const onDismissed = useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
 
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -103,7 +118,7 @@ export const BottomSheetComponent = ({
       onChange={(index: number) => {
         if (index === -1) onClose();
       }}
-      onDismiss={onClose}
+      onDismiss={onDismissed}
       handleIndicatorStyle={[tw.style('bg-light1'), { width: 32, height: 4, borderRadius: 10, marginTop: 8 }]}
     >
       <BottomSheetScrollView bounces={false} showsVerticalScrollIndicator={false} style={{ maxHeight: MAX_CONTENT_HEIGHT }}>
