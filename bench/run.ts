@@ -15,6 +15,9 @@ const args = process.argv.slice(2);
 
 fs.rmSync(RESULTS_FILE, { force: true });
 
+// Always a fresh export: the size and the timings must be of the code as it stands.
+spawnSync(path.join(root, 'scripts', 'export-web.sh'), ['halvora'], { cwd: root, stdio: 'inherit', env: { ...env, DEV_TOOLS: 'true' } });
+
 const jest = spawnSync(bin('jest'), ['-c', path.join('bench', 'jest.config.js'), '--runInBand', ...args], {
   cwd: root,
   stdio: 'inherit',
@@ -34,9 +37,6 @@ const hasChromium = (): boolean => {
 
 let browserStatus = 0;
 if (args.length === 0 || args.some((a) => /switch|bench\.ts$/.test(a))) {
-  if (!fs.existsSync(path.join(root, 'dist-web-halvora', 'index.html'))) {
-    spawnSync(path.join(root, 'scripts', 'export-web.sh'), ['halvora'], { cwd: root, stdio: 'inherit', env: { ...env, DEV_TOOLS: 'true' } });
-  }
   if (hasChromium()) {
     const run = spawnSync(bin('playwright'), ['test', '-c', path.join('bench', 'playwright.config.ts')], {
       cwd: root,
