@@ -61,4 +61,24 @@ describe('tab resets', () => {
     resetHomeTabStack(undefined);
     expect(dispatch).not.toHaveBeenCalled();
   });
+
+  it('resets the group in its parent when a link left a nested screen in its params', () => {
+    const tabsState = { key: 'tab-1', routeNames: ALL, routes: [] };
+    const parentState = {
+      stale: false,
+      key: 'stack-1',
+      index: 0,
+      routeNames: ['(tabs)'],
+      routes: [{ key: '(tabs)-1', name: '(tabs)', params: { screen: 'home', params: { screen: 'index' } }, state: tabsState }],
+    };
+    const parent = { getState: () => parentState, getParent: () => undefined, dispatch: jest.fn() };
+    const tabs = { getState: () => tabsState, getParent: () => parent, dispatch: jest.fn() };
+    resetTabStack({ getState: () => ({ routeNames: ['index', 'centers'] }), getParent: () => tabs, dispatch: jest.fn() });
+    expect(tabs.dispatch).not.toHaveBeenCalled();
+    const [action] = parent.dispatch.mock.calls[0];
+    expect(action.type).toBe('RESET');
+    const [route] = action.payload.routes;
+    expect(route).toEqual({ key: '(tabs)-1', name: '(tabs)', state: expect.objectContaining({ index: 0 }) });
+    expect(route.state.routes[0]).toEqual({ name: 'home', state: { index: 1, routes: [{ name: 'index' }, { name: 'centers' }] } });
+  });
 });

@@ -6,8 +6,10 @@ export type TabName = 'home' | 'search' | 'club' | 'profile';
 
 export const TAB_ORDER: TabName[] = ['home', 'search', 'club', 'profile'];
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
 type NavigationLike = {
-  getState: () => NavigationState | PartialState<NavigationState> | undefined;
+  getState: () => AnyState | undefined;
   getParent: () => NavigationLike | undefined;
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
 };
@@ -50,9 +52,29 @@ const resetTabs = (
   // Outside the tab group (the root map, onboarding) there is nothing to reset.
   const tabs = findTabNavigator(navigation as NavigationLike | undefined);
   if (!tabs) return;
-  const available = (tabs.getState()?.routeNames ?? []) as string[];
-  tabs.dispatch(CommonActions.reset(tabResetState(shown, available, stacks)));
+  const tabState = tabs.getState();
+  const available = (tabState?.routeNames ?? []) as string[];
+  const next = tabResetState(shown, available, stacks);
+
+  // A tab group opened by a link (router.replace('/home') after onboarding) keeps
+  // that link's nested screen in its route params, and the navigator rebuilds
+  // from those params, not from a reset state, so the reset would land on the
+  // link's screen. Reset the group's route in its parent instead, without them.
+  const parent = tabs.getParent();
+  const parentState = parent?.getState();
+  const route = parentState?.routes.find((item) => item.state?.key !== undefined && item.state.key === tabState?.key);
+  if (parent && parentState?.stale === false && route && nestsAScreen(route.params)) {
+    const routes = parentState.routes.map((item) =>
+      item === route ? { name: item.name, key: item.key, state: next } : item,
+    );
+    parent.dispatch(CommonActions.reset({ ...parentState, routes } as NavigationState));
+    return;
+  }
+  tabs.dispatch(CommonActions.reset(next));
 };
+
+const nestsAScreen = (params: unknown): boolean =>
+  typeof params === 'object' && params !== null && ('screen' in params || 'state' in params);
 
 export const resetHomeTabStack = (navigation: unknown): void => resetTabs(navigation, 'home');
 
