@@ -98,11 +98,7 @@ test.describe('brand build', () => {
   test.describe('switching through the sheet', () => {
     test.use({ geolocation: PARIS, permissions: ['geolocation'] });
 
-    // The sheet opens and its button switches the centre, but right after
-    // onboarding the tab reset that follows lands on home instead of the
-    // centres screen (after a relaunch it does not): the tab screens are not
-    // redrawn after onboarding yet.
-    test.fixme('another centre of the country, chosen through the sheet, becomes the centre of home', async ({ openApp, page }) => {
+    test('another centre of the country, chosen through the sheet, becomes the centre of home', async ({ openApp, page }) => {
       await openApp('/');
       await page.getByTestId('onboarding.understand').click();
       await page.getByTestId('closeCenters.card.0').click();
@@ -114,11 +110,12 @@ test.describe('brand build', () => {
       await expect(page.getByTestId('centers.switchSheet.title')).toHaveText('Interested in Halvora Lyon Confluence ?');
       await page.getByTestId('centers.switchSheet.primary').click();
       await expect(page.getByTestId('centers.selected.name')).toHaveText('Halvora Lyon Confluence');
-      await page.getByTestId('root.frame').getByRole('button').first().click();
+      await page.getByTestId('go_back_button').click();
       await expect(page).toHaveURL(/\/home$/);
-      await expect(page.getByTestId('home.news.card.0.title')).not.toHaveText(parisNews ?? '');
+      await expect(page.getByTestId('home.news.card.0.title')).toHaveText(/Halvora Lyon Confluence/);
+      expect(parisNews).not.toMatch(/Lyon/);
       await page.reload();
-      await expect(page.getByTestId('home.news.card.0.title')).not.toHaveText(parisNews ?? '');
+      await expect(page.getByTestId('home.news.card.0.title')).toHaveText(/Halvora Lyon Confluence/);
     });
   });
 

@@ -181,10 +181,11 @@ const buildEvents = (t: Texts, center: DemoCenter, today: Date, withBooking: boo
   });
 
 const buildNews = (t: Texts, center: DemoCenter, today: Date): NewsItem[] =>
-  t.news.map((name, i) => ({
+  t.news.map((title, i) => ({
     id: `${code(center)}-news-${i + 1}`,
-    name,
-    description: t.newsDescription(name),
+    // The first item names its centre, so screens show which centre they draw.
+    name: i === 0 ? `${title} · ${center.name}` : title,
+    description: t.newsDescription(title),
     visuals: { mainImage: demoImage(`news/${i + 1}.jpg`), mobileImage: demoImage(`news/${i + 1}-mobile.jpg`) },
     occurrences: [{ start: iso(at(today, -i * 3)), end: iso(at(today, 20 - i)), allDay: true }],
     locations: [],
