@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/ensure-deps.sh
 echo "== type check"; npx tsc --noEmit -p .
-echo "== lint"; npx eslint .
+echo "== lint"; npx eslint . --max-warnings=0
 echo "== circular imports"; npx depcruise src dev-backend --config .dependency-cruiser.js
 echo "== unit and integration tests"; npx jest --ci
 echo "== browser tests"; scripts/ensure-chromium.sh
