@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
 import type { DevBackend } from '../dev-backend/server';
+import { goInApp } from './app';
 import { expect, test } from './fixtures';
 
 const PRIVATE = 'Halvora.private\\';
@@ -22,11 +23,7 @@ const startInParis = async (page: Page, openApp: (path?: string) => Promise<Page
 
 // A link with a centre code switches the centre from any screen; followed
 // inside the running app, so no relaunch races the switch.
-const switchTo = (page: Page, _backend: DevBackend, pcCode: string) =>
-  page.evaluate((code) => {
-    history.pushState(null, '', `/map?pcCode=${code}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pcCode);
+const switchTo = (page: Page, _backend: DevBackend, pcCode: string) => goInApp(page, `/map?pcCode=${pcCode}`);
 
 const activeCenter = async (page: Page) => {
   const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);

@@ -1,4 +1,5 @@
 import { contentState } from '../dev-backend/content/state';
+import { signInOnIdentityPage, storedRecord } from './app';
 import { expect, test } from './fixtures';
 import { seedReturningVisitor } from './seed';
 
@@ -14,14 +15,11 @@ test('a screen that needs an account opens the sign-in modal and stays reached a
   await openApp('/scan');
   await expect(page.getByTestId('connect.modal')).toBeVisible();
 
-  const frame = page.frameLocator('[data-testid="connect.webview"]');
-  await frame.getByTestId('identity.signIn.email').fill('alice@example.com');
-  await frame.getByTestId('identity.signIn.password').fill('demo');
-  await frame.getByTestId('identity.signIn.submit').click();
+  await signInOnIdentityPage(page);
 
   await expect(page.getByTestId('connect.modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/scan$/);
   await expect(page.getByTestId('route.ScanRoute')).toBeVisible();
-  const stored = await page.evaluate(() => localStorage.getItem('Halvora.private\\persist:user'));
-  expect(JSON.parse(stored ?? '{}').token?.access_token).toBeTruthy();
+  const user = await storedRecord<{ token?: { access_token?: string } }>(page, 'persist:user');
+  expect(user?.token?.access_token).toBeTruthy();
 });

@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test';
 import { contentState } from '../dev-backend/content/state';
 import { identityState } from '../dev-backend/identity/tokens';
 import type { DevBackend } from '../dev-backend/server';
+import { DEMO_EMAIL, identityFrame, PRIVATE, signInOnIdentityPage as signInOnPage, startWithCentre, storedRecord } from './app';
 import { expect, test } from './fixtures';
 
-// The web build keeps the private storage in localStorage under "<app name>.private\".
-const PRIVATE = 'Halvora.private\\';
-const EMAIL = 'alice@example.com';
+const EMAIL = DEMO_EMAIL;
 
 type StoredUser = {
   token?: { access_token?: string; refresh_token?: string; id?: string };
@@ -18,39 +17,7 @@ type StoredUser = {
   creditCards: unknown[];
 };
 
-const stored = async <T>(page: Page, key: string): Promise<T | undefined> => {
-  const text = await page.evaluate((name) => localStorage.getItem(name), `${PRIVATE}${key}`);
-  return text ? (JSON.parse(text) as T) : undefined;
-};
-const storedUser = (page: Page) => stored<StoredUser>(page, 'persist:user');
-
-// A visitor who went through onboarding and chose a centre, as the stores keep
-// it; written once, before the app first starts.
-const startWithCentre = async (page: Page, openApp: (path?: string) => Promise<Page>, pcCode: string) => {
-  await page.addInitScript(
-    ({ prefix, centre }) => {
-      // The push prompt shows on every second launch; these tests launch often.
-      localStorage.setItem(`${prefix}NOTIFICATIONS_OPENING_COUNT`, '1');
-      if (localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', 'true');
-      localStorage.setItem(`${prefix}HIDE_ONBOARDING`, 'true');
-      localStorage.setItem(`${prefix}HIDE_FIRST_CONNECT`, 'true');
-      localStorage.setItem(`${prefix}persist:app`, JSON.stringify({ activeCenter: centre, lang: 'en' }));
-    },
-    { prefix: PRIVATE, centre: pcCode },
-  );
-  await openApp('/home');
-  await expect(page.getByTestId('topbar_buttons_barcode')).toBeVisible();
-};
-
-const identityFrame = (page: Page) => page.frameLocator('[data-testid="connect.webview"]');
-
-const signInOnPage = async (page: Page, email = EMAIL, password = 'demo') => {
-  const frame = identityFrame(page);
-  await frame.getByTestId('identity.signIn.email').fill(email);
-  await frame.getByTestId('identity.signIn.password').fill(password);
-  await frame.getByTestId('identity.signIn.submit').click();
-};
+const storedUser = (page: Page) => storedRecord<StoredUser>(page, 'persist:user');
 
 // The demo interstitials would cover the screens these tests press.
 test.beforeEach(({ backend }) => {
@@ -76,7 +43,7 @@ test('signing in from the top bar fills the stores, reaches the scan screen and 
   expect(user.token?.id).toBe(user.user?.visitorId);
   for (const list of [user.centers, user.vehicles, user.challenges, user.creditCards]) expect(Array.isArray(list)).toBe(true);
   expect(user.centers.length).toBeGreaterThan(0);
-  const app = await stored<{ legalTexts?: unknown }>(page, 'persist:app');
+  const app = await storedRecord<{ legalTexts?: unknown }>(page, 'persist:app');
   expect(app?.legalTexts).toBeTruthy();
 
   // A relaunch keeps the visitor: the scan button goes straight to the scan screen.

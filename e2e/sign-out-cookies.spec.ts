@@ -2,20 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
 import { identityState } from '../dev-backend/identity/tokens';
+import { DEMO_EMAIL, goInApp, signInOnIdentityPage, startWithCentre, storedRecord } from './app';
 import { expect, test } from './fixtures';
 
-// The web build keeps the private storage in localStorage under "<app name>.private\".
-const PRIVATE = 'Halvora.private\\';
-const EMAIL = 'alice@example.com';
+const EMAIL = DEMO_EMAIL;
 // The identity pages' address in this export (CONNECT_URL).
 const IDENTITY_SITE = '/identity';
 
 type StoredUser = { token?: { access_token?: string; id?: string }; user?: { visitorId?: string; email?: string } };
 
-const storedUser = async (page: Page): Promise<StoredUser | undefined> => {
-  const text = await page.evaluate((name) => localStorage.getItem(name), `${PRIVATE}persist:user`);
-  return text ? (JSON.parse(text) as StoredUser) : undefined;
-};
+const storedUser = (page: Page) => storedRecord<StoredUser>(page, 'persist:user');
 
 // Names only: the page's debug view of the cookie store never carries values.
 const cookieNames = (page: Page) =>
@@ -24,48 +20,17 @@ const cookieNames = (page: Page) =>
     return record ? record.bySite : null;
   });
 
-// The cookie store lives in the page's memory: every step after signing in
-// moves inside the app (history entry + popstate), never by reloading.
-const goInApp = (page: Page, path: string) =>
-  page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-
 test.beforeEach(({ backend }) => {
   contentState(backend.state).setApplicationSection('interstitials', []);
 });
 
-// A visitor who went through onboarding and chose a centre, written before the app first starts.
-const startWithCentre = async (page: Page, openApp: (path?: string) => Promise<Page>, pcCode: string) => {
-  await page.addInitScript(
-    ({ prefix, centre }) => {
-      // The push prompt shows on every second launch.
-      localStorage.setItem(`${prefix}NOTIFICATIONS_OPENING_COUNT`, '1');
-      if (localStorage.getItem('e2e.seeded')) return;
-      localStorage.setItem('e2e.seeded', 'true');
-      localStorage.setItem(`${prefix}HIDE_ONBOARDING`, 'true');
-      localStorage.setItem(`${prefix}HIDE_FIRST_CONNECT`, 'true');
-      localStorage.setItem(`${prefix}persist:app`, JSON.stringify({ activeCenter: centre, lang: 'en' }));
-    },
-    { prefix: PRIVATE, centre: pcCode },
-  );
-  await openApp('/home');
-  await expect(page.getByTestId('topbar_buttons_barcode')).toBeVisible();
-};
-
-const signInOnPage = async (page: Page) => {
-  const frame = page.frameLocator('[data-testid="connect.webview"]');
-  await frame.getByTestId('identity.signIn.email').fill(EMAIL);
-  await frame.getByTestId('identity.signIn.password').fill('demo');
-  await frame.getByTestId('identity.signIn.submit').click();
-};
-
+// The cookie store lives in the page's memory: every step after signing in
+// moves inside the app (history entry + popstate), never by reloading.
 test('a refused token refresh signs the visitor out and empties the cookie store', async ({ openApp, page, backend }) => {
   await startWithCentre(page, openApp, 'FR-SC-PAR01');
   expect(await cookieNames(page)).toEqual({});
   await page.getByTestId('topbar_buttons_barcode').click();
-  await signInOnPage(page);
+  await signInOnIdentityPage(page);
   await expect(page).toHaveURL(/\/scan$/);
   await expect.poll(async () => (await storedUser(page))?.user?.email).toBe(EMAIL);
   const visitorId = (await storedUser(page))!.user!.visitorId!;
