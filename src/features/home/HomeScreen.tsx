@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ConnectAuthProvider, useConnectAuth } from '@/auth/ConnectAuthProvider';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
@@ -32,28 +33,35 @@ export const HomeScreen = () => {
     NewRelicLogger.sendLog(NewRelicCodes.LAUNCH_HOME, '');
   }, []);
 
-  const draw = ({ key, showSeparator }: HomeSection) => {
+  const section = ({ key, showSeparator }: HomeSection) => {
     switch (key) {
       case 'stories':
-        return <JoinStoriesComponent key={key} />;
+        return <JoinStoriesComponent />;
       case 'news':
-        return <HomeNewsSection key={key} />;
+        return <HomeNewsSection />;
       case 'club':
-        return <ExtraMoment key={key} register={register} />;
+        return <ExtraMoment register={register} />;
       case 'services':
-        return <HomeServicesSection key={key} showSeparator={showSeparator} />;
+        return <HomeServicesSection showSeparator={showSeparator} />;
       case 'offers':
-        return <HomeOffersSection key={key} showSeparator={showSeparator} />;
+        return <HomeOffersSection showSeparator={showSeparator} />;
       case 'events':
-        return <HomeEventsSection key={key} showSeparator={showSeparator} />;
+        return <HomeEventsSection showSeparator={showSeparator} />;
       case 'extraLive':
-        return <HomeExtraLiveSection key={key} />;
+        return <HomeExtraLiveSection />;
       case 'movies':
-        return <HomeMoviesSection key={key} showSeparator={showSeparator} />;
+        return <HomeMoviesSection showSeparator={showSeparator} />;
       default:
         return null;
     }
   };
+
+  // A section that throws is left out; the greeting and the other sections stay.
+  const draw = (entry: HomeSection) => (
+    <SectionBoundary key={entry.key} name={`home.${entry.key}`}>
+      {section(entry)}
+    </SectionBoundary>
+  );
 
   return (
     <Root headerType="topBar" headerTitle="">

@@ -1,0 +1,2 @@
+export { SectionBoundary, withSectionBoundary } from './SectionBoundary';
+export type { SectionBoundaryProps } from './SectionBoundary';
