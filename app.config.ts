@@ -82,7 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-video'],
   experiments: {
     typedRoutes: false,
   },

@@ -12,6 +12,7 @@ const VENDOR_PACKAGES = [
   'expo-location',
   'expo-brightness',
   'expo-calendar',
+  'expo-video',
 ];
 
 module.exports = defineConfig([

@@ -67,3 +67,39 @@ jest.mock('axios', () => {
   axios.defaults.adapter = nodeAxios.getAdapter('http');
   return actual;
 });
+
+// expo-video's native player: a stand-in that is ready at once, records
+// play/pause, and reports full-screen entry like the native view does.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: { uri?: string; calls: string[] }[] = [];
+  const useVideoPlayer = (source: { uri?: string } | null) => {
+    const [player] = React.useState(() => {
+      const created = {
+        uri: source?.uri,
+        status: 'readyToPlay',
+        loop: false,
+        calls: [] as string[],
+        play: () => created.calls.push('play'),
+        pause: () => created.calls.push('pause'),
+        addListener: () => ({ remove: () => undefined }),
+      };
+      players.push(created);
+      return created;
+    });
+    return player;
+  };
+  class VideoView extends React.Component<Record<string, unknown>> {
+    async enterFullscreen() {
+      (this.props.onFullscreenEnter as (() => void) | undefined)?.();
+    }
+    async exitFullscreen() {
+      (this.props.onFullscreenExit as (() => void) | undefined)?.();
+    }
+    render() {
+      return React.createElement(View, { testID: this.props.testID, style: this.props.style });
+    }
+  }
+  return { useVideoPlayer, VideoView, __players: players };
+});

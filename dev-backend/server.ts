@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { contentRoutes } from './content';
 import { FaultBoard, faultMiddleware } from './faults';
 import { identityRoutes } from './identity';
+import { mediaRoutes } from './media';
 import { createState, type DevBackendOptions, type DevBackendState } from './state';
 import { visitorRoutes } from './visitor';
 
@@ -44,6 +45,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.route('/content', contentRoutes(state));
   app.route('/visitor', visitorRoutes(state));
   app.route('/identity', identityRoutes(state));
+  app.route('/media', mediaRoutes());
 
   if (webRoot && fs.existsSync(webRoot)) {
     const root = path.relative(process.cwd(), webRoot) || '.';
