@@ -108,6 +108,7 @@ export const ServiceSchema = z.object({
   longTitle: text.optional(),
   serviceType: text.optional(),
   serviceTag: text.optional(),
+  genericServiceType: text.optional(),
   sortOrder: z.number().optional(),
   picto: text.optional(),
   imageUrl: address.optional(),

@@ -1,5 +1,5 @@
 export { asText, compareText, foldDiacritics, recordsOf, sanitizeName } from './fold';
-export { divideArrayIntoChunks, randomize, sortByDate, sortCenters } from './ordering';
+export { divideArrayIntoChunks, randomize, sortByDate, sortCenters, type RandomSource } from './ordering';
 export {
   findSearchItems,
   formatStoresForSearch,

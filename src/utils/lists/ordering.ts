@@ -11,11 +11,14 @@ export const sortCenters = (centers: CenterInfos[] | null | undefined): CenterIn
   return [...brand, ...others];
 };
 
+/** A source of numbers in [0, 1), as `Math.random`; tests pass a seeded one. */
+export type RandomSource = () => number;
+
 /** A shuffled copy (Fisher–Yates); the input keeps its order. */
-export const randomize = <T>(list: readonly T[] | null | undefined): T[] => {
+export const randomize = <T>(list: readonly T[] | null | undefined, random: RandomSource = Math.random): T[] => {
   const copy = Array.isArray(list) ? [...list] : [];
   for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
     [copy[i], copy[j]] = [copy[j], copy[i]];
   }
   return copy;
