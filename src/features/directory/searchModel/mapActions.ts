@@ -1,5 +1,3 @@
-import type { RefObject } from 'react';
-
 import { getIndoorMapEngine, type IndoorMapViewHandle, type MapPosition, type RouteResult } from '@/integrations/indoorMap';
 
 export type MapActions = {
@@ -14,10 +12,10 @@ export type MapActions = {
   goToPlace: (placeId: string) => void;
 };
 
-/** The map actions over the view held by `ref`; each does nothing while no view is attached. */
-export const createMapActions = (ref: RefObject<IndoorMapViewHandle | null>, color: string | undefined): MapActions => {
+/** The map actions over the attached view (`getView`); each does nothing while none is attached. */
+export const createMapActions = (getView: () => IndoorMapViewHandle | null, color: string | undefined): MapActions => {
   const withView = (run: (view: IndoorMapViewHandle) => void) => () => {
-    const view = ref.current;
+    const view = getView();
     if (view) run(view);
   };
   return {
@@ -25,7 +23,7 @@ export const createMapActions = (ref: RefObject<IndoorMapViewHandle | null>, col
     resetPlaceColor: (placeId) => withView((view) => view.resetPlaceColor(placeId))(),
     goToFloor: (floor) => withView((view) => view.goToFloor(floor))(),
     computeRoute: async ({ from, to, pmr }) => {
-      const view = ref.current;
+      const view = getView();
       if (!view) return undefined;
       return view.computeRoute({ from, to, pmr, placeCustomColor: color });
     },

@@ -34,7 +34,9 @@ export const useMap = () => {
   );
   const poisInfos = useMemo(() => buildPoisInfos(searchList), [searchList]);
   const color = mapInfos?.color;
-  const actions = useMemo(() => createMapActions(ref, color), [color]);
+  // The actions read the view when they are called, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const actions = useMemo(() => createMapActions(() => ref.current, color), [color]);
 
   return { ref, actions, searchList, mapInfos, currentCenter, poisInfos };
 };

@@ -1,0 +1,159 @@
+import { useStoreMap } from 'effector-react';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import React, { useMemo } from 'react';
+import { PixelRatio, Pressable, ScrollView, View } from 'react-native';
+
+import { OfferCard } from '@/components/cards';
+import { Icons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { useAppTheme, useTw } from '@/components/theme';
+import { CurrentDayScheduleInfos } from '@/features/centres/schedules';
+import { store as categoriesStore } from '@/stores/categories';
+import { FEATURES_DEFAULT_VALUES, store as featuresStore } from '@/stores/features';
+import { store as offersStore } from '@/stores/offers';
+import { formatImage } from '@/utils/images';
+
+import { useIsWorkerOfCenter } from '../searchModel/dealRules';
+import { itineraryPointOf, type ItineraryInfos, type ItineraryPoint, type PlaceSearchItem } from '../searchModel/types';
+import { ItineraryButton, ItineraryShortcut, RemainingTime } from './CardIcons';
+import { mapCardOffers, placeCategoryNames, todaySlots } from './cardRules';
+import { ItineraryNavigationButtons } from './ItineraryNavigationButtons';
+
+export type CardMode = 'search' | 'map';
+
+export type PlaceInfosProps = {
+  placeInfos: PlaceSearchItem;
+  type: CardMode;
+  onPressItem?: () => void;
+  searchItinerayIcon?: boolean;
+  itineraryInfos?: ItineraryInfos | null;
+  showItineraryModal?: (point: ItineraryPoint) => void;
+  stopItinerary?: () => void;
+  testID?: string;
+};
+
+const LOGO = 72;
+const EMPTY_MAP = {};
+
+export const useMapFeature = (): boolean =>
+  useStoreMap({
+    store: featuresStore,
+    keys: [],
+    fn: (state) => (state.features ?? FEATURES_DEFAULT_VALUES).mapFeature?.isActive === true,
+  });
+
+/** The card of a place: a pressable result in a list, or the content of the map's sheet. */
+export const PlaceInfos = ({
+  placeInfos,
+  type,
+  onPressItem,
+  searchItinerayIcon = false,
+  itineraryInfos,
+  showItineraryModal,
+  stopItinerary,
+  testID = `placeInfos.${placeInfos.id}`,
+}: PlaceInfosProps) => {
+  const tw = useTw();
+  const { colors, isHalvora } = useAppTheme();
+  const router = useRouter();
+  const mapFeature = useMapFeature();
+  const categories = useStoreMap({ store: categoriesStore, keys: [], fn: (state) => state.categories ?? [] });
+  const offersMap = useStoreMap({ store: offersStore, keys: [], fn: (state) => state.offersMap ?? EMPTY_MAP });
+  const isWorker = useIsWorkerOfCenter();
+
+  const categoryNames = useMemo(() => placeCategoryNames(placeInfos.categoriesIds, categories), [placeInfos, categories]);
+  const today = useMemo(() => todaySlots(placeInfos), [placeInfos]);
+  const offers = useMemo(
+    () => (type === 'map' ? mapCardOffers(placeInfos.deals, offersMap, isWorker) : []),
+    [type, placeInfos, offersMap, isWorker],
+  );
+  const isMap = type === 'map';
+  const hasMapIds = placeInfos.mapIds.length > 0;
+
+  const content = (
+    <>
+      <View style={tw.style('flex-row items-center')}>
+        {placeInfos.logoUrl ? (
+          <Image
+            testID={`${testID}.logo`}
+            source={{ uri: formatImage(placeInfos.logoUrl, LOGO * PixelRatio.get()) }}
+            contentFit="contain"
+            transition={1000}
+            style={{ width: LOGO, height: LOGO }}
+          />
+        ) : (
+          <View testID={`${testID}.logo`} style={{ width: LOGO, height: LOGO }} />
+        )}
+        <View style={tw.style('flex-1 ml-4')}>
+          <Text testID={`${testID}.name`} numberOfLines={2} style={tw.style('font-barlowBold text-body text-dark1')}>
+            {placeInfos.name}
+          </Text>
+          {categoryNames.length > 0 ? (
+            <View style={tw.style('flex-row items-center mt-1')}>
+              <Icons name="shop" size={16} color={colors.medium1} />
+              <Text testID={`${testID}.categories`} numberOfLines={1} style={tw.style('ml-2 flex-shrink font-barlowRegular text-bodySmall text-medium1')}>
+                {categoryNames.join(', ')}
+              </Text>
+            </View>
+          ) : null}
+          <View style={tw.style('flex-row items-center mt-1')}>
+            <Icons name="clock" size={16} color={colors.medium1} />
+            <View style={tw.style('ml-2')}>
+              <CurrentDayScheduleInfos schedules={today} fitToCurrentDay testID={`${testID}.today`} />
+            </View>
+          </View>
+        </View>
+        {mapFeature && hasMapIds && searchItinerayIcon ? (
+          <ItineraryShortcut id={placeInfos.id} testID={`${testID}.itinerary_shortcut`} />
+        ) : null}
+        {mapFeature && showItineraryModal && isMap && !itineraryInfos ? (
+          <ItineraryButton
+            testID={`${testID}.itinerary_button`}
+            onPress={() => showItineraryModal(itineraryPointOf(placeInfos))}
+          />
+        ) : null}
+        {itineraryInfos ? <RemainingTime itineraryInfos={itineraryInfos} testID={`${testID}.remaining`} /> : null}
+      </View>
+      {itineraryInfos && stopItinerary ? <ItineraryNavigationButtons stopItinerary={stopItinerary} testID={testID} /> : null}
+      {!itineraryInfos && isMap && offers.length > 0 ? (
+        <ScrollView
+          testID={`${testID}.offers`}
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          style={tw.style('mt-4')}
+          contentContainerStyle={{ columnGap: 8 }}
+        >
+          {offers.map((offer, index) => (
+            <View key={offer.id ?? index} style={{ width: 170 }}>
+              <OfferCard
+                testID={testID}
+                isHalvora={isHalvora}
+                imageUrl={offer.imageUrl}
+                sticker={offer.sticker ?? ''}
+                teaser={offer.teaser ?? ''}
+                content={offer.contentText}
+                termsAndConditions={offer.termsAndConditions}
+                isClubMember={offer.isClubMember}
+                isWorkerPro={offer.isWorkerPro}
+                storeName={placeInfos.name}
+                textColor={colors.black}
+                hideDescription
+                index={index}
+                onPress={() => offer.id && router.push({ pathname: '/home/offers-details', params: { id: offer.id } })}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </>
+  );
+
+  if (isMap) return <View testID={testID}>{content}</View>;
+  return (
+    <Pressable testID={testID} onPress={onPressItem} style={tw.pressable('bg-white rounded-lg p-4 shadow active:opacity-90')}>
+      {content}
+    </Pressable>
+  );
+};
