@@ -18,7 +18,7 @@ const VENDOR_PACKAGES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'playwright-report/*', 'android/*', 'ios/*'],
   },
   {
     files: ['src/features/**', 'src/components/**', 'src/app/**'],
@@ -42,6 +42,33 @@ module.exports = defineConfig([
       // A value and a type of one name is how the generated value sets are written.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // A package the app imports must be declared: an undeclared one is there
+    // only by chance of another package's tree and can vanish on any install.
+    // Tooling, tests, dev-backend and benchmarks may use devDependencies.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            'jest-setup.ts',
+            '*.config.{js,ts}',
+            '.dependency-cruiser.js',
+            'e2e/**',
+            'bench/**',
+            'dev-backend/**',
+            '**/scripts/**',
+            // test helpers beside the code: testing.tsx, testRender.tsx, testReplies.ts
+            '**/testing.{ts,tsx}',
+            '**/test[A-Z]*.{ts,tsx}',
+          ],
+          optionalDependencies: false,
+          peerDependencies: false,
+        },
+      ],
     },
   },
   {

@@ -11,23 +11,42 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // MMKV's mock makes a fresh, empty instance on every call. Keep instances by
 // id on the global object so a test can "restart the app" (reload modules)
-// and find what the previous run stored.
+// and find what the previous run stored. It also keeps the native core's key
+// rules, which the library's own mock drops: a key longer than the cipher
+// takes (16 bytes with AES-128, 32 with AES-256) is refused, and an instance
+// opened with another key than the one it was written with reads as empty.
 jest.mock('react-native-mmkv', () => {
   const actual = jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV');
-  const g = globalThis as unknown as { __mmkv?: Map<string, unknown> };
+  const g = globalThis as unknown as { __mmkv?: Map<string, unknown>; __mmkvKeys?: Map<string, string> };
   g.__mmkv = g.__mmkv ?? new Map();
+  g.__mmkvKeys = g.__mmkvKeys ?? new Map();
   return {
-    createMMKV: (config?: { id?: string }) => {
+    createMMKV: (config?: { id?: string; encryptionKey?: string; encryptionType?: 'AES-128' | 'AES-256' }) => {
       const id = config?.id ?? 'mmkv.default';
+      const key = config?.encryptionKey ?? '';
+      const type = config?.encryptionType ?? 'AES-128';
+      const limit = type === 'AES-256' ? 32 : 16;
+      if (Buffer.byteLength(key, 'utf8') > limit) {
+        throw new Error(
+          `Failed to create MMKV instance! \`encryptionKey\` cannot be longer than ${limit} bytes with ${type} encryption!`,
+        );
+      }
       const instances = g.__mmkv!;
+      const keys = g.__mmkvKeys!;
       if (!instances.has(id)) instances.set(id, actual.createMockMMKV({ id }));
-      return instances.get(id);
+      const instance = instances.get(id) as { clearAll: () => void };
+      if (keys.has(id) && keys.get(id) !== key) instance.clearAll();
+      keys.set(id, key);
+      return instance;
     },
   };
 });
 
+// The phone's secure store outlives the app process, so it survives a test's
+// module reload as MMKV's files do.
 jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
+  const g = globalThis as unknown as { __secureItems?: Map<string, string> };
+  const items = (g.__secureItems = g.__secureItems ?? new Map<string, string>());
   return {
     getItemAsync: jest.fn(async (name: string) => items.get(name) ?? null),
     setItemAsync: jest.fn(async (name: string, value: string) => {
