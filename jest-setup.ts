@@ -122,3 +122,9 @@ jest.mock('expo-video', () => {
   }
   return { useVideoPlayer, VideoView, __players: players };
 });
+
+// Under jest the notification permission is the recording layer, as on the
+// web; the device layer's own test loads the real one.
+jest.mock('./src/integrations/notifications/device', () =>
+  jest.requireActual('./src/integrations/notifications/device.web'),
+);
