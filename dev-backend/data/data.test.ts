@@ -1,5 +1,3 @@
-import type { z } from 'zod';
-
 import { applicationSectionSchemas, centerSectionSchemas } from '../../src/api/content/schemas';
 import {
   CenterCompanySchema,
@@ -14,6 +12,7 @@ import {
   VisitorSchema,
 } from '../../src/api/visitor/schemas';
 import { APPLICATION_SECTIONS, CENTER_SECTIONS } from '../../src/api/content/responses';
+import { problemsOf, type AnyShape } from '../../src/utils/shape';
 
 import { buildCenterSections } from './centerContent';
 import { DEMO_CENTERS } from './centers';
@@ -30,10 +29,7 @@ import {
 
 const LANGS = ['fr-FR', 'en'];
 
-const issuesOf = (schema: z.ZodType, value: unknown) => {
-  const result = schema.safeParse(value);
-  return result.success ? [] : result.error.issues.slice(0, 5);
-};
+const issuesOf = (schema: AnyShape, value: unknown) => problemsOf(schema, value).slice(0, 5);
 
 describe('demo content', () => {
   it.each(LANGS)('every application section validates in %s', (lang) => {

@@ -11,7 +11,7 @@ import { store as userStore } from '@/stores/user';
 
 import { currentBinding, replyStillFits, type Binding } from './binding';
 import { getCenterWithHash } from './hashQueries';
-import { checkCenterReply } from './replyShape';
+import { cleanCenterReply } from './replyShape';
 import { buildSegments } from './segments';
 
 const COMPANIES_LIMIT = 500;
@@ -30,7 +30,7 @@ export const fetchCenter = async (
   const categories = categoriesStore.getState().categories ?? [];
   const visitor = userStore.getState().user;
 
-  const reply = checkCenterReply(await getCenterWithHash(pcCode, lang), pcCode);
+  const reply = cleanCenterReply(await getCenterWithHash(pcCode, lang), pcCode);
   // The reply has arrived, even if it is dropped below: callers end the splash here.
   onReply?.(reply);
   const fits = () => replyStillFits(before, target, true);

@@ -3,13 +3,13 @@ import { actions as lexicalsActions } from '@/stores/lexicals';
 import { publicStorage } from '@/stores/storage';
 
 import { getLexicalWithHash } from './hashQueries';
-import { checkLexicalReply } from './replyShape';
+import { cleanLexicalReply } from './replyShape';
 
 export const lexicalStorageKey = (lang: string) => `persist:lang:${lang}`;
 
 /** Fetches the translations of a language when they changed, and stores and loads them. */
 export const fetchLexical = async (lang: string): Promise<void> => {
-  const reply = checkLexicalReply(await getLexicalWithHash(lang));
+  const reply = cleanLexicalReply(await getLexicalWithHash(lang));
   const section = reply.config;
   if (!section?.content) return;
   // The hash goes last: were the tree not stored, a stored hash would stop

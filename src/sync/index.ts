@@ -3,5 +3,4 @@ export { fetchCenter } from './fetchCenter';
 export { fetchConfiguration } from './fetchConfiguration';
 export { fetchLexical, lexicalStorageKey } from './fetchLexical';
 export { getApplicationWithHash, getCenterWithHash, getLexicalWithHash } from './hashQueries';
-export { InvalidReplyError } from './replyShape';
 export { buildSegments } from './segments';

@@ -1,45 +1,58 @@
-import type { z } from 'zod';
-
-import { FluxApplicationResponseSchema, FluxCenterResponseSchema, LexicalResponseSchema } from '@/api/content/schemas';
+import { applicationSectionSchemas, centerSectionSchemas, LexicalTableSchema } from '@/api/content/schemas';
 import type { FluxApplicationResponse, FluxCenterResponse, LexicalResponse } from '@/api/content/responses';
+import { clean, type AnyShape } from '@/utils/shape';
 
-/** A reply that arrived but cannot be taken as it stands; the stores stay as they were. */
-export class InvalidReplyError extends Error {
-  constructor(
-    readonly operation: string,
-    readonly sections: string[],
-  ) {
-    super(`Invalid reply of ${operation}${sections.length ? `: ${sections.join(', ')}` : ''}`);
-    this.name = 'InvalidReplyError';
-  }
-}
+// Parse, don't refuse: a reply is checked at its envelope and cleaned inside.
+// A reply that is not a record, or a section that is not a hash with content of
+// its kind, counts as sections without content (stored copy and hash stay);
+// inside a section, what does not fit its record is taken as missing, so one
+// bad field never keeps a centre from updating.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const check = <T>(schema: z.ZodType, operation: string, reply: unknown): T => {
-  // A reply that is not an object at all (a text, a list, nothing) is refused
-  // before the schema, whose message would only say "expected object".
-  if (!isRecord(reply)) throw fail(new InvalidReplyError(operation, []));
-  const result = schema.safeParse(reply);
-  if (!result.success) {
-    const sections = [...new Set(result.error.issues.map((issue) => String(issue.path[0] ?? '')))].filter(Boolean);
-    throw fail(new InvalidReplyError(operation, sections));
+const SHOWN_PATHS = 5;
+
+const cleanSections = <T>(schemas: Record<string, AnyShape>, operation: string, reply: unknown): T => {
+  if (!isRecord(reply)) {
+    console.warn(`Reply of ${operation} is not a record: nothing taken from it`);
+    return {} as T;
   }
-  // The reply goes on as received: the stores read the fields they know.
-  return reply as T;
+  const out: Record<string, unknown> = { ...reply };
+  const ignored: string[] = [];
+  const cleaned: string[] = [];
+  for (const [name, schema] of Object.entries(schemas)) {
+    const section = reply[name];
+    if (section === undefined) continue;
+    delete out[name];
+    if (!isRecord(section) || typeof section.hash !== 'string') {
+      ignored.push(name);
+      continue;
+    }
+    if (section.content === undefined || section.content === null) {
+      out[name] = { hash: section.hash };
+      continue;
+    }
+    const content = clean(schema, section.content, (path) => cleaned.push(`${name}.${path}`));
+    if (content === undefined) {
+      ignored.push(name);
+      continue;
+    }
+    out[name] = content === section.content ? section : { ...section, content };
+  }
+  if (ignored.length) console.warn(`Reply of ${operation}: sections without content of their kind kept as stored`, ignored.join(', '));
+  if (cleaned.length) {
+    const more = cleaned.length > SHOWN_PATHS ? ` and ${cleaned.length - SHOWN_PATHS} more` : '';
+    console.warn(`Reply of ${operation}: values not of their record's type cleaned`, `${cleaned.slice(0, SHOWN_PATHS).join(', ')}${more}`);
+  }
+  return out as T;
 };
 
-// Logged as every other content-service failure with no reply to show.
-const fail = (error: InvalidReplyError): InvalidReplyError => {
-  console.error('Error', error.message);
-  return error;
-};
+export const cleanApplicationReply = (reply: unknown): FluxApplicationResponse =>
+  cleanSections(applicationSectionSchemas, 'GET /application', reply);
 
-export const checkApplicationReply = (reply: unknown): FluxApplicationResponse =>
-  check(FluxApplicationResponseSchema, 'GET /application', reply);
+export const cleanCenterReply = (reply: unknown, pcCode: string): FluxCenterResponse =>
+  cleanSections(centerSectionSchemas, `GET /centers/${pcCode}`, reply);
 
-export const checkCenterReply = (reply: unknown, pcCode: string): FluxCenterResponse =>
-  check(FluxCenterResponseSchema, `GET /centers/${pcCode}`, reply);
-
-export const checkLexicalReply = (reply: unknown): LexicalResponse => check(LexicalResponseSchema, 'GET /lexical', reply);
+export const cleanLexicalReply = (reply: unknown): LexicalResponse =>
+  cleanSections({ config: LexicalTableSchema }, 'GET /lexical', reply);

@@ -1,7 +1,7 @@
 import * as S from '@/stores';
 
 import { applicationHashes, centerHashes } from './hashQueries';
-import { fetchCenter, fetchConfiguration, fetchLexical, InvalidReplyError } from './index';
+import { fetchCenter, fetchConfiguration, fetchLexical } from './index';
 import { bindTo, boundContentSuite, contentStandIn, signInVisitor, snapshot, storedEntries, storedState } from './syncTestkit';
 
 const A = 'FR-SC-PAR01';
@@ -230,8 +230,6 @@ describe('bad replies leave the stores and their hashes as they were', () => {
     ['a 500', { status: 500 }, 'INJECTED'],
     ['a body that is not JSON', { invalidJson: true }, undefined],
     ['a dropped connection', { drop: true }, `GET http://127.0.0.1`],
-    ['a section of the wrong shape', wrongSection('events'), 'Invalid reply of GET /centers/FR-SC-PAR01: events'],
-    ['a reply that is a list', { status: 200, body: [1, 2] }, 'Invalid reply'],
   ])('for the centre: %s', async (_name, fault, logged) => {
     await syncAll();
     contentStandIn(backend).setCenterSection(A, 'news', [{ id: 'n2', name: 'Changed' }]);
@@ -253,7 +251,6 @@ describe('bad replies leave the stores and their hashes as they were', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['a body that is not JSON', { invalidJson: true }],
-    ['a section of the wrong shape', { status: 200, body: { centers: { hash: 'x', content: { not: 'a list' } } } }],
   ])('for the application: %s', async (_name, fault) => {
     await fetchConfiguration();
     const before = snapshot();
@@ -262,23 +259,63 @@ describe('bad replies leave the stores and their hashes as they were', () => {
     expect(snapshot()).toEqual(before);
   });
 
-  it('refuses a wrong section as a whole, even when the other sections are sound', async () => {
+  it.each([
+    ['a reply that is a list', [1, 2]],
+    ['a reply that is a text', 'maintenance'],
+    ['a section that is not a hash with content', { events: 'broken', news: { content: [] } }],
+    ['a section whose content is of the wrong kind', { events: { hash: 'h-new', content: { not: 'a list' } }, map: { hash: 'h-map', content: [] } }],
+  ])('for the centre, %s counts as sections without content', async (_name, body) => {
     await syncAll();
-    const storesBefore = S.stores.store.getState();
-    backend.faults.inject({ route: 'GET /content/centers', times: 1, ...wrongSection('map') });
-    const failure = await fetchCenter(A).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(InvalidReplyError);
-    expect((failure as InvalidReplyError).sections).toEqual(['map']);
-    expect(S.stores.store.getState()).toBe(storesBefore);
+    const before = snapshot();
+    const storedBefore = storedEntries();
+    backend.faults.inject({ route: 'GET /content/centers', status: 200, body, times: 1 });
+    await fetchCenter(A);
+    expect(snapshot()).toEqual(before);
+    expect(storedEntries()).toEqual(storedBefore);
+    expect(logs.warnings).toHaveBeenCalledWith(expect.stringMatching(/^Reply of GET \/centers\/FR-SC-PAR01/), ...(typeof body === 'object' && !Array.isArray(body) ? [expect.stringMatching(/events/)] : []));
   });
 
-  it('keeps the translations when their reply is bad', async () => {
+  it('takes the sound sections of a reply beside one of the wrong kind', async () => {
+    await syncAll();
+    const mapBefore = S.center.store.getState().mapInfos;
+    const mapInfosHash = S.center.store.getState().mapInfosHash;
+    backend.faults.inject({ route: 'GET /content/centers', times: 1, ...wrongSection('map') });
+    await fetchCenter(A);
+    expect(S.stores.store.getState().storesHash).toBe('h-new');
+    expect(S.stores.store.getState().stores).toEqual([]);
+    expect(S.center.store.getState().mapInfos).toEqual(mapBefore);
+    expect(S.center.store.getState().mapInfosHash).toBe(mapInfosHash);
+  });
+
+  it('takes a centre reply whose records carry null and mistyped fields, each field cleaned alone', async () => {
+    await syncAll();
+    const stand = contentStandIn(backend);
+    stand.setCenterSection(A, 'stores', [
+      { id: 7, name: 'Seven', logoUrl: null, categoriesIds: ['c1', null, 3] },
+      null,
+      'not a record',
+      { id: 's2', name: { text: 'no' }, isNew: 'yes' },
+    ]);
+    stand.setCenterSection(A, 'services', { services: [{ id: 'sv', sortOrder: '3', shortTitle: null }] });
+    stand.setCenterSection(A, 'deals', [{ id: 'd1', storeId: 7, title: 'Deal', validityTo: null }]);
+    await fetchCenter(A);
+    expect(S.stores.store.getState().stores.map(({ id, name, logoUrl, categoriesIds, isNew }) => ({ id, name, logoUrl, categoriesIds, isNew }))).toEqual([
+      { id: 's2', name: undefined, logoUrl: undefined, categoriesIds: undefined, isNew: undefined },
+      { id: '7', name: 'Seven', logoUrl: undefined, categoriesIds: ['c1', '3'], isNew: undefined },
+    ]);
+    expect(S.services.store.getState().services.find((service) => service.id === 'sv')).toMatchObject({ sortOrder: 3 });
+    const offer = S.offers.store.getState().offers.find((item) => item.id === 'd1');
+    expect(offer).toMatchObject({ storeId: '7', storeName: 'Seven' });
+    expect(offer).not.toHaveProperty('validityTo');
+  });
+
+  it('keeps the translations when their section is not a tree of texts', async () => {
     await fetchLexical(FR);
     const before = storedEntries();
     const hash = S.lexicals.store.getState().i18nHash[FR];
     contentStandIn(backend).setLexical(FR, { screens: { changed: 'yes' } });
     backend.faults.inject({ route: 'GET /content/lexical', status: 200, body: { config: { hash: 'x', content: 'text' } }, times: 1 });
-    await expect(fetchLexical(FR)).rejects.toBeInstanceOf(InvalidReplyError);
+    await fetchLexical(FR);
     expect(storedEntries()).toEqual(before);
     expect(S.lexicals.store.getState().i18nHash[FR]).toBe(hash);
   });

@@ -26,7 +26,7 @@ export const faultOf = (route: RegExp | string, kind: FaultKind, wrongBody: unkn
   }
 };
 
-/** Content routes by name, each with a reply of the wrong shape. */
+/** Content routes by name, each with a reply whose every section is of the wrong shape (taken as without content). */
 export const CONFIGURATION_FAULT_ROUTE: [string, RegExp, unknown] = [
   'configuration',
   /^GET \/content\/application/,
@@ -35,5 +35,5 @@ export const CONFIGURATION_FAULT_ROUTE: [string, RegExp, unknown] = [
 export const CENTER_CONTENT_FAULT_ROUTE: [string, RegExp, unknown] = [
   'centre content',
   /^GET \/content\/centers\//,
-  { stores: { hash: 'h-new', content: [] }, events: { hash: 'h', content: 'not a list' } },
+  { stores: 'not a section', events: { hash: 'h', content: 'not a list' } },
 ];

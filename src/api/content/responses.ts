@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '@/utils/shape';
 
 import type {
   AppConfig,
@@ -68,7 +68,7 @@ type Sections<T> = { [K in keyof T]?: SectionWithHash<T[K]> };
 export type FluxApplicationResponse = Sections<ApplicationSections>;
 export type FluxCenterResponse = Sections<CenterSections>;
 
-export type LexicalResponse = z.infer<typeof S.LexicalResponseSchema>;
+export type LexicalResponse = { config?: SectionWithHash<z.infer<typeof S.LexicalTableSchema>> };
 
 /** Section names in the order the client sends their hashes. */
 export const APPLICATION_SECTIONS = [

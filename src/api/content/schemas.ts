@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/shape';
 
 // Schemas of the content service's records. Every field may be missing: the
 // service sends what it has, and the app tests optional fields before use.
@@ -369,10 +369,6 @@ export const JRNIAppointmentSchema = z.object({
   duration: z.unknown().optional(),
 });
 
-/** A section of a reply: content only when the client's copy is stale. */
-export const sectionSchema = <T extends z.ZodType>(content: T) =>
-  z.object({ hash: z.string(), content: content.nullable().optional() });
-
 export const MoviesSectionSchema = z.object({
   movies: z.array(MovieSchema).optional(),
   cinemaId: textOrNumber.nullable().optional(),
@@ -416,16 +412,5 @@ export const centerSectionSchemas = {
   hotelsResidences: z.array(RetailerSchema),
 } as const;
 
-const sectionsOf = <S extends Record<string, z.ZodType>>(sections: S) =>
-  z.object(
-    Object.fromEntries(Object.entries(sections).map(([name, schema]) => [name, sectionSchema(schema).optional()])) as {
-      [K in keyof S]: z.ZodOptional<ReturnType<typeof sectionSchema<S[K]>>>;
-    },
-  );
-
-export const FluxApplicationResponseSchema = sectionsOf(applicationSectionSchemas);
-export const FluxCenterResponseSchema = sectionsOf(centerSectionSchemas);
-
-export const LexicalResponseSchema = z.object({
-  config: sectionSchema(z.record(z.string(), z.unknown())).optional(),
-});
+/** The translations: one tree of texts by key, kept as received. */
+export const LexicalTableSchema = z.record(z.string(), z.unknown());

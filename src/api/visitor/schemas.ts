@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/shape';
 
 // Schemas of the account records. Every field may be missing; fields the app
 // does not read are kept as the services send them (loose objects), so a

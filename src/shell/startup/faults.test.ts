@@ -171,12 +171,13 @@ const runWithFault = async (phase: Phase, faults: Fault[]) => {
 
 describe('content service failing', () => {
   it.each(cells<[Phase, string, FaultKind, Fault]>(CONTENT_ROUTES))(
-    '%s, %s: %s → stored content kept, error toast, still signed in',
-    async (phase, _name, _kind, fault) => {
+    '%s, %s: %s → stored content kept, error toast unless the reply is only mistyped, still signed in',
+    async (phase, _name, kind, fault) => {
       const before = await runWithFault(phase, [fault]);
       expect(snapshot()).toEqual(before.stores);
       expect(storedEntries()).toEqual(before.stored);
-      expect(toastSpy).toHaveBeenCalled();
+      // A reply of the wrong shape counts as sections without content: nothing failed.
+      expect(toastSpy).toHaveBeenCalledTimes(kind === 'wrong type' ? 0 : 1);
       expect(signedIn()).toBe(true);
       expect(S.center.store.getState().centerInfos?.pcCode).toBe(PC_CODE);
     },

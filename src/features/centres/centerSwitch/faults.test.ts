@@ -96,7 +96,7 @@ describe('switching to a centre already stored', () => {
 
 describe('switching to a centre never stored', () => {
   const NEW = 'FR-SC-NAN03';
-  it.each(cells)('%s failing with %s → back to the previous centre, error toast', async (_name, _kind, fault) => {
+  it.each(cells.filter(([, kind]) => kind !== 'wrong type'))('%s failing with %s → back to the previous centre, error toast', async (_name, _kind, fault) => {
     await seed(STORED);
     const before = snapshot();
     const stored = storedEntries();
@@ -113,5 +113,16 @@ describe('switching to a centre never stored', () => {
     expect(run.toast).toHaveBeenCalledTimes(1);
     expect(run.onDone).not.toHaveBeenCalled();
     expect(S.user.store.getState().token?.access_token).toBeTruthy();
+  });
+
+  it.each(ROUTES)('%s answering sections of the wrong shape → no failure: switched, no toast, the previous centre untouched', async (_name, route, wrong) => {
+    await seed(STORED);
+    const stored = storedEntries();
+    backend.faults.inject(faultOf(route, 'wrong type', wrong));
+    const run = switcher();
+    await run.onChangeCenter(NEW);
+    expect(S.app.store.getState().activeCenter).toBe(NEW);
+    expect(run.toast).not.toHaveBeenCalled();
+    expect(parsedFor(FROM, storedEntries())).toEqual(parsedFor(FROM, stored));
   });
 });
