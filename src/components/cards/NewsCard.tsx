@@ -1,15 +1,14 @@
 import { useStoreMap } from 'effector-react';
-import { Image } from 'expo-image';
 import React from 'react';
-import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { NewsItem } from '@/api/content/records';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { store as appStore } from '@/stores/app';
 import { getFromTo } from '@/utils/date';
-import { formatImage } from '@/utils/images';
 
 import { newsDateSpan } from './newsDateLine';
 
@@ -40,13 +39,13 @@ export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
   const picture = news.visuals?.mobileImage || news.visuals?.mainImage;
 
   return (
-    <View style={tw.style('w-full h-full bg-white rounded-lg shadow')}>
+    <View style={tw.style('w-full h-full bg-white rounded-lg shadow shadow-black')}>
       <Pressable testID={testID} onPress={onPress} style={tw.pressable('flex-1 rounded-lg active:opacity-80')}>
-        <Image
+        <RemoteImage
           testID={`${testID}.picture`}
-          source={picture ? { uri: formatImage(picture, width * PixelRatio.get()) } : undefined}
+          uri={picture}
+          drawnWidth={width}
           contentFit="fill"
-          transition={1000}
           recyclingKey={news.id}
           style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 1.78 }]}
         />

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { convert } from 'html-to-text';
 import React, { useMemo, useState } from 'react';
-import { PixelRatio, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
-import { formatImage } from '@/utils/images';
 
 import { ClubLogo, WorkerCardLogo } from './bandLogos';
 import { offerBand, offerPictureAspectRatio } from './offerBand';
@@ -68,16 +67,15 @@ export const OfferCard = ({
   const base = `${testID}.offer_${index}`;
   const terms = useMemo(() => termsToText(termsAndConditions), [termsAndConditions]);
   const showTerms = termsOpen && terms !== '';
-  const source = imageUrl ? formatImage(imageUrl, (width / 2) * PixelRatio.get()) : undefined;
 
   return (
-    <View testID={base} style={tw.style('bg-white rounded', showTerms && 'shadow')}>
+    <View testID={base} style={tw.style('bg-white rounded', showTerms && 'shadow shadow-black')}>
       <Pressable testID="offer.card" onPress={onPress} style={tw.pressable('bg-white rounded active:opacity-80')}>
-        <Image
+        <RemoteImage
           testID={`${base}_image`}
-          source={source ? { uri: source } : undefined}
+          uri={imageUrl}
+          drawnWidth={width / 2}
           contentFit="contain"
-          transition={1000}
           style={{ width: '100%', aspectRatio: offerPictureAspectRatio(band) }}
         />
         {band === 'worker' ? (

@@ -1,17 +1,16 @@
 import { useStoreMap } from 'effector-react';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import React, { useMemo } from 'react';
-import { PixelRatio, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Retailer } from '@/api/content/records';
 import { Icons, type IconName } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { FEATURES_DEFAULT_VALUES, store as featuresStore } from '@/stores/features';
 import { store as storesStore } from '@/stores/stores';
-import { formatImage } from '@/utils/images';
 
 import { searchCardCategoryLine, searchCardTestID, searchCardTextWidth, showItineraryButton } from './searchCardLogic';
 import { StatusCard } from './StatusCard';
@@ -82,15 +81,15 @@ export const SearchCard = ({ item, onPress, type, shortType, sectionTitle, index
     <Pressable
       testID={base}
       onPress={onPress}
-      style={tw.pressable('flex-row items-center bg-white rounded-lg p-4 shadow active:opacity-80')}
+      style={tw.pressable('flex-row items-center bg-white rounded-lg p-4 shadow shadow-black active:opacity-80')}
     >
       <View style={tw.style('flex-1 flex-row items-center')}>
         {item.logoUrl ? (
-          <Image
+          <RemoteImage
             testID={`${base}.logo`}
-            source={{ uri: formatImage(item.logoUrl, LOGO_SIZE * PixelRatio.get()) }}
+            uri={item.logoUrl}
+            drawnWidth={LOGO_SIZE}
             contentFit="contain"
-            transition={1000}
             recyclingKey={item.id}
             style={tw.style('w-18 h-18')}
           />

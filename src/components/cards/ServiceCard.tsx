@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { Service } from '@/api/content/records';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
-import { formatImage } from '@/utils/images';
 
 import { ClubLogo } from './bandLogos';
 import { isLoyaltyOnlyService } from './serviceCardLogic';
@@ -23,14 +22,14 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
   const showClub = isLoyaltyOnlyService(service.eligibilitiesIds);
 
   return (
-    <View testID={testID} style={tw.style('w-full h-full bg-white rounded shadow')}>
+    <View testID={testID} style={tw.style('w-full h-full bg-white rounded shadow shadow-black')}>
       <Pressable onPress={onPress} style={tw.pressable('flex-1 rounded overflow-hidden active:opacity-80')}>
         {service.imageUrl ? (
-          <Image
+          <RemoteImage
             testID={`${testID}.picture`}
-            source={{ uri: formatImage(service.imageUrl, (width / 2) * PixelRatio.get()) }}
+            uri={service.imageUrl}
+            drawnWidth={(width / 2)}
             contentFit="cover"
-            transition={1000}
             recyclingKey={service.id}
             style={[tw.style('w-full rounded-t'), { aspectRatio: 2.27 }]}
           />

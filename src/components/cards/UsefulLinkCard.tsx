@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import React, { useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { Retailer } from '@/api/content/records';
 import { Icons, type IconName } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { sendAction } from '@/integrations/analytics';
@@ -86,11 +86,10 @@ export const UsefulLinkCard = ({
           </View>
         ) : null}
         {iconUrl ? (
-          <Image
+          <RemoteImage
             testID={`${testID}_icon`}
-            source={{ uri: iconUrl }}
+            uri={iconUrl}
             contentFit="contain"
-            transition={1000}
             recyclingKey={eventId}
             style={tw.style('w-4 h-4 mr-4')}
           />

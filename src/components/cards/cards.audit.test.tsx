@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { NewsItem } from '@/api/content/records';
@@ -7,6 +7,8 @@ import { actions as appActions } from '@/stores/app';
 
 import { NewsCard } from './NewsCard';
 import { OfferCard } from './OfferCard';
+import { SearchCard } from './SearchCard';
+import { ServiceCard } from './ServiceCard';
 import { renderInApp } from './testRender';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
@@ -52,5 +54,38 @@ describe('cards draw what they have', () => {
     );
     expect(screen.getByTestId('ss.category_first')).toBeTruthy();
     expect(screen.queryByTestId('ss.category_1')).toBeNull();
+  });
+});
+
+// The nearest element, itself or above, that draws a shadow.
+type Drawn = ReturnType<typeof screen.getByTestId>;
+const shadowOf = (node: Drawn | null): Record<string, unknown> | undefined => {
+  for (let at = node; at; at = at.parent) {
+    const style = [at.props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...(part ?? {}) }), {});
+    if (typeof style.elevation === 'number') return style;
+  }
+  return undefined;
+};
+
+describe('cards carry the black card shadow', () => {
+  it.each<[string, React.ReactElement, string, string | null]>([
+    ['NewsCard', <NewsCard key="n" news={{ id: 'n1', name: 'Spring sale' }} testID="news_0" />, 'news_0', null],
+    ['ServiceCard', <ServiceCard key="s" testID="svc" service={{ id: 's', shortTitle: 'Wifi' }} />, 'svc', null],
+    [
+      'SearchCard',
+      <SearchCard key="p" item={{ id: 'p1', name: 'Atelier' }} onPress={jest.fn()} type="store" shortType="ss" sectionTitle="A" index={0} />,
+      'ss.A_container.store_0',
+      null,
+    ],
+    [
+      'OfferCard with its terms open',
+      <OfferCard key="o" testID="offers" index={0} storeName="atelier" content="Off" termsAndConditions="<p>Valid once.</p>" />,
+      'offers.offer_0',
+      'offers.offer_0_description',
+    ],
+  ])('%s', async (_name, card, shadowed, press) => {
+    await renderInApp(card);
+    if (press) fireEvent.press(screen.getByTestId(press));
+    expect(shadowOf(screen.getByTestId(shadowed))).toMatchObject({ elevation: 3, shadowColor: '#000000' });
   });
 });

@@ -2,5 +2,5 @@ export { brandedColors, unbrandedColors, paletteFor } from './colors';
 export type { ColorPalette, ColorKey } from './colors';
 export { AppThemeProvider, useAppTheme, makeAppTheme } from './AppTheme';
 export type { AppTheme } from './AppTheme';
-export { tw, useTw, twOf, createTw, pressedClasses, fontFamilies } from './tw';
-export type { Tw, TwStyle } from './tw';
+export { tw, useTw, twOf, createTw, pressedClasses, fontFamilies, setTwWindow } from './tw';
+export type { Tw, TwStyle, WindowSize } from './tw';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 import { create, plugin, type Style, type TailwindFn } from 'twrnc';
 
 import { config } from '@/config';
@@ -80,15 +80,69 @@ export const createTw = (colors: ColorPalette): TailwindFn => {
   });
 };
 
+export type WindowSize = { width: number; height: number };
+
 const resolvers = new Map<boolean, TailwindFn>();
+// The window each resolver computes its window-relative lengths against.
+const windows = new Map<TailwindFn, WindowSize>();
+
+const initialWindow = (): WindowSize => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
+
+/** Points the resolver's vw, vh, `w-screen` and `container` at this window size. */
+export const setTwWindow = (raw: TailwindFn, size: WindowSize): void => {
+  const known = windows.get(raw);
+  if (known && known.width === size.width && known.height === size.height) return;
+  windows.set(raw, { width: size.width, height: size.height });
+  // The resolver has this method (it is what twrnc's useDeviceContext calls); its type leaves it out.
+  (raw as TailwindFn & { setWindowDimensions: (size: WindowSize) => void }).setWindowDimensions({
+    width: size.width,
+    height: size.height,
+  });
+};
 
 export const twFor = (isHalvora: boolean): TailwindFn => {
   let resolver = resolvers.get(isHalvora);
   if (!resolver) {
     resolver = createTw(paletteFor(isHalvora));
+    setTwWindow(resolver, initialWindow());
     resolvers.set(isHalvora, resolver);
   }
   return resolver;
+};
+
+const CONTAINER_STEPS = [1536, 1280, 1024, 768, 640];
+
+// Classes twrnc has no record for: the bracketed aspect ratio and stacking order, and `container`.
+const ownClass = (name: string, window: WindowSize | undefined): Style | undefined => {
+  if (name === 'container') {
+    const step = CONTAINER_STEPS.find((min) => (window?.width ?? 0) >= min);
+    return step === undefined ? { width: '100%' } : { width: '100%', maxWidth: step };
+  }
+  const aspect = /^aspect-\[(\d+(?:\.\d+)?|\.\d+)\]$/.exec(name);
+  if (aspect) {
+    const ratio = Number(aspect[1]);
+    return ratio > 0 ? { aspectRatio: ratio } : undefined;
+  }
+  const layer = /^z-\[(-?\d+)\]$/.exec(name);
+  if (layer) return { zIndex: Number(layer[1]) };
+  return undefined;
+};
+
+/** The record of a class string (no pressed state) through one resolver. */
+export const resolveClasses = (raw: TailwindFn, classes: string): Style => {
+  const names = classes.split(/\s+/).filter(Boolean);
+  const own: Style[] = [];
+  const rest: string[] = [];
+  for (const name of names) {
+    const record = ownClass(name, windows.get(raw));
+    if (record) own.push(record);
+    else rest.push(name);
+  }
+  const base = raw.style(rest.join(' '));
+  return own.length === 0 ? base : Object.assign({}, base, ...own);
 };
 
 const ACTIVE = 'active:';
@@ -114,9 +168,8 @@ export type Tw = {
 };
 
 const wrap = (raw: TailwindFn): Tw => ({
-  style: (...classes) =>
-    raw.style(pressedClasses(classes.filter((c): c is string => !!c).join(' '), false)),
-  pressable: (classes) => ({ pressed }) => raw.style(pressedClasses(classes, pressed)),
+  style: (...classes) => resolveClasses(raw, pressedClasses(classes.filter((c): c is string => !!c).join(' '), false)),
+  pressable: (classes) => ({ pressed }) => resolveClasses(raw, pressedClasses(classes, pressed)),
   color: (name) => raw.color(name),
   raw,
 });
@@ -142,8 +195,16 @@ export const tw: Tw = {
   },
 };
 
-/** The resolver of the theme's build, for components. */
+/**
+ * The resolver of the theme's build, for components. It follows the window: a component that uses it
+ * is drawn again when the window size changes, with its window-relative lengths recomputed.
+ */
 export const useTw = (): Tw => {
   const { isHalvora } = useAppTheme();
-  return useMemo(() => twOf(isHalvora), [isHalvora]);
+  const { width, height } = useWindowDimensions();
+  const resolver = twOf(isHalvora);
+  setTwWindow(resolver.raw, { width, height });
+  // A new value per window size, so memoised styles built from it are built again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the window size is the point of the new value
+  return useMemo(() => ({ ...resolver }), [resolver, width, height]);
 };

@@ -1,15 +1,14 @@
-import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
-import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { CenterInfos } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { SchedulesInfos, SpecialSchedulesInfos } from '@/features/centres/schedules';
 import { callPhoneNumber, openMap } from '@/shell/links/linkHelpers';
 import { sortSchedules } from '@/utils/date';
-import { formatImage } from '@/utils/images';
 
 export type CenterCardProps = { center: CenterInfos };
 
@@ -28,9 +27,10 @@ export const CenterCard = ({ center }: CenterCardProps) => {
   return (
     <View testID="centers.card" style={tw.style('bg-white rounded-lg mt-4')}>
       {center.mobileAppCenterImageUrl ? (
-        <Image
+        <RemoteImage
           testID="centers.card.picture"
-          source={{ uri: formatImage(center.mobileAppCenterImageUrl, width * PixelRatio.get()) }}
+          uri={center.mobileAppCenterImageUrl}
+            drawnWidth={width}
           contentFit="cover"
           recyclingKey={center.centerId !== undefined ? String(center.centerId) : center.pcCode}
           style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 2.25 }]}

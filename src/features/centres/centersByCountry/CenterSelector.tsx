@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PixelRatio, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CenterInfos } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { slotText, todayIndex, weekdayName } from '@/features/centres/schedules';
 import { sortSchedules } from '@/utils/date';
-import { formatImage } from '@/utils/images';
 
 export type CenterSelectorProps = {
   center: CenterInfos;
@@ -37,9 +36,10 @@ export const CenterSelector = ({ center, onPress, index }: CenterSelectorProps) 
       style={tw.pressable('flex-row items-center bg-white rounded-lg p-3 mb-3 active:opacity-80')}
     >
       {center.centerImageUrl ? (
-        <Image
+        <RemoteImage
           testID={`${testID}.picture`}
-          source={{ uri: formatImage(center.centerImageUrl, PICTURE_HEIGHT * PICTURE_RATIO * PixelRatio.get()) }}
+          uri={center.centerImageUrl}
+            drawnWidth={PICTURE_HEIGHT * PICTURE_RATIO}
           contentFit="contain"
           recyclingKey={center.pcCode}
           style={{ height: PICTURE_HEIGHT, aspectRatio: PICTURE_RATIO }}

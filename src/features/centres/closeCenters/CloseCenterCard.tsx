@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { CenterInfos } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { SchedulesInfos } from '@/features/centres/schedules';
 import { sortSchedules } from '@/utils/date';
-import { formatImage } from '@/utils/images';
 
 export type CloseCenterCardProps = {
   center: CenterInfos;
@@ -40,11 +39,11 @@ export const CloseCenterCard = ({ center, isSelected, onPress, index = 0 }: Clos
         style={[tw.style('flex-1 bg-white rounded-lg overflow-hidden'), isSelected ? tw.style('border-2 border-black') : null]}
       >
         {center.centerImageUrl ? (
-          <Image
+          <RemoteImage
             testID={`${testID}.picture`}
-            source={{ uri: formatImage(center.centerImageUrl, cardWidth * PixelRatio.get()) }}
+            uri={center.centerImageUrl}
+            drawnWidth={cardWidth}
             contentFit="cover"
-            transition={1000}
             recyclingKey={center.centerId !== undefined ? String(center.centerId) : center.pcCode}
             style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 1.8 }]}
           />

@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { PixelRatio, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CenterInfos } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
-import { formatImage } from '@/utils/images';
 
 import type { CountryRow } from './countryRows';
 
@@ -31,12 +30,13 @@ export const CountryCard = ({ country, isCountrySelected, countryCenters, index,
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={tw.pressable('flex-row items-center bg-white rounded-lg shadow mb-3 mx-4 overflow-hidden active:opacity-80')}
+      style={tw.pressable('flex-row items-center bg-white rounded-lg shadow shadow-black mb-3 mx-4 overflow-hidden active:opacity-80')}
     >
       {country.imageUrl ? (
-        <Image
+        <RemoteImage
           testID={`${testID}.flag`}
-          source={{ uri: formatImage(country.imageUrl, FLAG * PixelRatio.get()) }}
+          uri={country.imageUrl}
+            drawnWidth={FLAG}
           contentFit="cover"
           recyclingKey={country.code}
           style={{ width: FLAG, height: FLAG }}

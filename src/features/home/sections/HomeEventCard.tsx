@@ -1,15 +1,14 @@
 import { useStoreMap } from 'effector-react';
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PixelRatio, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { Event } from '@/api/content/records';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { store as appStore } from '@/stores/app';
-import { formatImage } from '@/utils/images';
 
-import { eventDateLine } from './eventDateLine';
+import { eventDateLine } from '@/features/events/eventDateLine';
 
 export type HomeEventCardProps = { event: Event; showDate: boolean; onPress: () => void; testID?: string };
 
@@ -24,14 +23,14 @@ export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={tw.pressable('bg-white rounded-lg shadow active:opacity-80')}
+      style={tw.pressable('bg-white rounded-lg shadow shadow-black active:opacity-80')}
     >
       {picture ? (
-        <Image
+        <RemoteImage
           testID={`${testID}.picture`}
-          source={{ uri: formatImage(picture, width * PixelRatio.get()) }}
+          uri={picture}
+            drawnWidth={width}
           contentFit="cover"
-          transition={1000}
           recyclingKey={event.id}
           style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 1.78 }]}
         />

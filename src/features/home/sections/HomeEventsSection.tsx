@@ -7,7 +7,7 @@ import { sendAction } from '@/integrations/analytics';
 import { store as eventsStore } from '@/stores/events';
 import { randomize } from '@/utils/lists';
 
-import { withoutFinishedBookings } from './finishedBookings';
+import { withoutFinishedBookings } from '@/features/events/finishedBookings';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeEventCard } from './HomeEventCard';
 

@@ -1,25 +1,24 @@
 import { useStoreMap } from 'effector-react';
 import { useRouter } from 'expo-router';
 import React, { useMemo } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { StrippedSeparator, Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
+import { OffersColumnCarousel } from '@/features/offers/OffersColumnCarousel';
+import { eligibleOffers, homeOffersColumns, isWorkerOfCenter } from '@/features/offers/offerRules';
 import { sendAction } from '@/integrations/analytics';
 import { store as centerStore } from '@/stores/center';
 import { store as offersStore } from '@/stores/offers';
 import { store as userStore } from '@/stores/user';
 
 import { ListButton } from './ListButton';
-import { OfferSmallCard } from './OfferSmallCard';
-import { eligibleOffers, homeOffersColumns, isWorkerOfCenter } from './offerRules';
 
 export const HomeOffersSection = ({ showSeparator }: { showSeparator: boolean }) => {
   const tw = useTw();
   const { t } = useTranslation();
   const router = useRouter();
-  const { width } = useWindowDimensions();
   const offers = useStoreMap({ store: offersStore, keys: [], fn: (state) => state.offers ?? [] });
   const visitorCenters = useStoreMap({ store: userStore, keys: [], fn: (state) => state.centers ?? [] });
   const current = useStoreMap({ store: centerStore, keys: [], fn: (state) => state.centerInfos ?? null });
@@ -29,39 +28,20 @@ export const HomeOffersSection = ({ showSeparator }: { showSeparator: boolean })
   const columns = useMemo(() => homeOffersColumns(eligible), [eligible]);
   if (eligible.length === 0) return null;
 
-  const columnWidth = width * 0.6;
   return (
     <View testID="home.offers">
       {showSeparator ? <StrippedSeparator /> : null}
       <Text testID="home.offers.title" style={tw.style('px-4 pt-6 font-balginBold text-h4 text-dark1')}>
         {`${t('screens.home.components.offers.deals')} *`}
       </Text>
-      <ScrollView
-        testID="home.offers.list"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[tw.style('py-4 pl-4'), { paddingRight: width * 0.4 - 16 }]}
-      >
-        {columns.map((column, columnIndex) => (
-          <View
-            key={column.map((offer) => offer.id).join('.') || `column-${columnIndex}`}
-            testID={`home.offers.column.${columnIndex}`}
-            style={[{ width: columnWidth }, columnIndex > 0 ? tw.style('ml-4') : null, tw.style('gap-y-4')]}
-          >
-            {column.map((offer, row) => (
-              <OfferSmallCard
-                key={offer.id ?? `offer-${row}`}
-                testID={`home.offers.card.${columnIndex}.${row}`}
-                offer={offer}
-                onPress={() =>
-                  offer.id &&
-                  router.push({ pathname: '/home/offers-details', params: { id: offer.id, location: 'homepage' } })
-                }
-              />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <OffersColumnCarousel
+        testID="home.offers"
+        columns={columns}
+        onPressOffer={(offer) =>
+          offer.id &&
+          router.push({ pathname: '/home/offers-details', params: { id: offer.id, location: 'homepage' } })
+        }
+      />
       <ListButton
         testID="home.offers.button"
         label={t('screens.home.components.offers.viewAllDeals')}

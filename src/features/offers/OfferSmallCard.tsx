@@ -1,16 +1,15 @@
 import { useStoreMap } from 'effector-react';
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PixelRatio, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Offer } from '@/api/content/records';
 import { ClubLogo, WorkerCardLogo } from '@/components/cards/bandLogos';
 import { Sticker } from '@/components/cards/Sticker';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { store as restaurantsStore } from '@/stores/restaurants';
 import { store as storesStore } from '@/stores/stores';
-import { formatImage } from '@/utils/images';
 
 import { offerBadge } from './offerRules';
 
@@ -40,10 +39,10 @@ export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: 
     >
       <View style={[tw.style('bg-white rounded-lg items-center justify-center'), { width: PICTURE, height: PICTURE }]}>
         {offer.imageUrl ? (
-          <Image
-            source={{ uri: formatImage(offer.imageUrl, PICTURE * PixelRatio.get()) }}
+          <RemoteImage
+            uri={offer.imageUrl}
+            drawnWidth={PICTURE}
             contentFit="contain"
-            transition={1000}
             recyclingKey={offer.id}
             style={{ width: PICTURE, height: PICTURE }}
           />

@@ -1,0 +1,2 @@
+export { RemoteImage, FADE_IN_MS } from './RemoteImage';
+export type { RemoteImageProps } from './RemoteImage';

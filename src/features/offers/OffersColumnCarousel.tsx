@@ -1,0 +1,48 @@
+import React from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import type { Offer } from '@/api/content/records';
+import { useTw } from '@/components/theme';
+
+import { OfferSmallCard } from './OfferSmallCard';
+
+export type OffersColumnCarouselProps = {
+  /** Columns of small offer cards, one column per page of the carousel. */
+  columns: readonly (readonly Offer[])[];
+  onPressOffer: (offer: Offer) => void;
+  /** Prefix of the test ids: `<testID>.list`, `<testID>.column.<i>`, `<testID>.card.<i>.<row>`. */
+  testID: string;
+};
+
+const COLUMN_WIDTH = 0.6;
+
+/** A horizontal carousel of columns of small offer cards, each column 60 % of the window wide. */
+export const OffersColumnCarousel = ({ columns, onPressOffer, testID }: OffersColumnCarouselProps) => {
+  const tw = useTw();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      testID={`${testID}.list`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[tw.style('py-4 pl-4'), { paddingRight: width * (1 - COLUMN_WIDTH) - 16 }]}
+    >
+      {columns.map((column, columnIndex) => (
+        <View
+          key={column.map((offer) => offer.id).join('.') || `column-${columnIndex}`}
+          testID={`${testID}.column.${columnIndex}`}
+          style={[tw.style('w-[60vw] gap-y-4'), columnIndex > 0 ? tw.style('ml-4') : null]}
+        >
+          {column.map((offer, row) => (
+            <OfferSmallCard
+              key={offer.id ?? `offer-${row}`}
+              testID={`${testID}.card.${columnIndex}.${row}`}
+              offer={offer}
+              onPress={() => onPressOffer(offer)}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+};
