@@ -1,7 +1,7 @@
 import { useStoreMap } from 'effector-react';
 
 import type { Offer, Retailer } from '@/api/content/records';
-import { eligibleOffers, isWorkerOfCenter } from '@/features/home/sections/offerRules';
+import { eligibleOffers, isWorkerOfCenter } from '@/features/offers/offerRules';
 import { store as centerStore } from '@/stores/center';
 import { store as userStore } from '@/stores/user';
 
