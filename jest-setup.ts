@@ -128,3 +128,6 @@ jest.mock('expo-video', () => {
 jest.mock('./src/integrations/notifications/device', () =>
   jest.requireActual('./src/integrations/notifications/device.web'),
 );
+// The phone's opener records what it is handed (as on the web build), so tests
+// read the addresses instead of reaching the platform's Linking.
+jest.mock('./src/integrations/urlOpener/device', () => jest.requireActual('./src/integrations/urlOpener/recording'));

@@ -17,6 +17,8 @@ export type RecordedRequest = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The JSON body, when the request had one that parses (read from a clone: the route still gets it). */
+  body?: unknown;
 };
 
 export class FaultBoard {
@@ -51,6 +53,16 @@ export class FaultBoard {
 const matches = (route: RegExp | string, signature: string): boolean =>
   typeof route === 'string' ? signature.includes(route) : route.test(signature);
 
+const jsonBodyOf = async (request: Request): Promise<unknown> => {
+  if (request.method === 'GET' || request.method === 'HEAD' || !request.body) return undefined;
+  try {
+    const text = await request.clone().text();
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const faultMiddleware =
@@ -59,12 +71,15 @@ export const faultMiddleware =
     const url = new URL(c.req.url);
     const signature = `${c.req.method} ${url.pathname}`;
     if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith('/__')) {
-      board.requests.push({
+      const entry: RecordedRequest = {
         method: c.req.method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams.entries()),
         headers: Object.fromEntries(Object.entries(c.req.header())),
-      });
+      };
+      board.requests.push(entry);
+      const body = await jsonBodyOf(c.req.raw);
+      if (body !== undefined) entry.body = body;
     }
     const fault = c.req.method === 'OPTIONS' ? undefined : board.take(signature);
     if (!fault) return next();

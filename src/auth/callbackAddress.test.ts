@@ -19,9 +19,21 @@ describe('authorizationCodeOf', () => {
     expect(authorizationCodeOf(address, CALLBACK)).toBe(expected);
   });
 
-  it('tests the callback address as a plain prefix', () => {
-    expect(isCallbackAddress(`${CALLBACK}?code=1`, CALLBACK)).toBe(true);
-    expect(isCallbackAddress(`https://x.example/${CALLBACK}`, CALLBACK)).toBe(false);
+  it.each([
+    [`${CALLBACK}?code=1`, true],
+    [`${CALLBACK}?code=1&state=2&extra=3`, true],
+    [CALLBACK, true],
+    [`${CALLBACK}#code=1`, true],
+    [`${CALLBACK}EVIL?code=1`, false],
+    [`${CALLBACK}/more?code=1`, false],
+    [`https://id.example.com.evil.example/redirect/app?code=1`, false],
+    [`https://x.example/${CALLBACK}`, false],
+  ])('%s is the callback address: %s', (address, expected) => {
+    expect(isCallbackAddress(address, CALLBACK)).toBe(expected);
+  });
+
+  it('the callback EVIL path yields no code', () => {
+    expect(authorizationCodeOf(`${CALLBACK}EVIL?code=abc`, CALLBACK)).toBeUndefined();
     expect(isCallbackAddress(CALLBACK, '')).toBe(false);
   });
 });

@@ -8,9 +8,15 @@ const safeDecode = (value: string): string | undefined => {
   }
 };
 
-/** Whether the page is about to open the registered callback address (a plain prefix test). */
-export const isCallbackAddress = (address: unknown, callback = CONNECT_CONSTANTS.CONNECT_CALLBACK_URL): boolean =>
-  typeof address === 'string' && callback !== '' && address.startsWith(callback);
+/**
+ * Whether the page is about to open the registered callback address: its exact
+ * origin and path, then nothing, a query or a fragment ("/callbackEVIL" is not it).
+ */
+export const isCallbackAddress = (address: unknown, callback = CONNECT_CONSTANTS.CONNECT_CALLBACK_URL): boolean => {
+  if (typeof address !== 'string' || callback === '' || !address.startsWith(callback)) return false;
+  const next = address.charAt(callback.length);
+  return next === '' || next === '?' || next === '#';
+};
 
 /**
  * The authorisation code of a callback address: its "code" query parameter.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 
 import { sendAction } from '@/integrations/analytics';
+import { urlOpener } from '@/integrations/urlOpener';
 
 import { renderInApp } from './testRender';
 import { UsefulLinkCard } from './UsefulLinkCard';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), router: { push: (href: unknown) => mockPush(href) } }));
 jest.mock('@/integrations/analytics', () => ({ sendAction: jest.fn() }));
 
 const calls: string[] = [];
@@ -16,9 +16,8 @@ beforeEach(() => {
   calls.length = 0;
   jest.useFakeTimers();
   (sendAction as jest.Mock).mockReset().mockImplementation((name: string) => calls.push(`action:${name}`));
-  jest.spyOn(Linking, 'openURL').mockReset().mockImplementation(async (url: string) => {
+  jest.spyOn(urlOpener, 'openURL').mockReset().mockImplementation(async (url: string) => {
     calls.push(`open:${url}`);
-    return true;
   });
   mockPush.mockReset();
 });
@@ -76,7 +75,7 @@ describe('UsefulLinkCard', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderInApp(<UsefulLinkCard testID="bad" label="x" url="javascript:alert(1)" />);
     fireEvent.press(screen.getByTestId('bad'));
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
 
   it('draws the registry icon and the remote picture, each with the icon id', async () => {
@@ -95,6 +94,6 @@ describe('UsefulLinkCard', () => {
       pathname: '/webview',
       params: { uri: 'https://c.example/p?openInApp=1', showTitlesSection: 'false', isContentWebview: 'true' },
     });
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import React, { useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -8,10 +7,8 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { sendAction } from '@/integrations/analytics';
-import { HtmlRenderer } from '@/shell/links/HtmlRenderer';
+import { HtmlRenderer, openOutside, useHTMLRendererLinks } from '@/links';
 
-import { openContentLink } from './contentLinks';
-import { openContentUrl } from './openContentUrl';
 import { isUsefulLinkDisabled, usefulLinkPressSteps } from './usefulLinkPress';
 
 export type UsefulLinkCardProps = {
@@ -44,7 +41,7 @@ export const UsefulLinkCard = ({
   const tw = useTw();
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const router = useRouter();
+  const { linksRenderersProps } = useHTMLRendererLinks();
   const [unfolded, setUnfolded] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
   const disabled = isUsefulLinkDisabled({ url, description });
@@ -63,12 +60,9 @@ export const UsefulLinkCard = ({
     for (const step of usefulLinkPressSteps({ label, url, description, bookingEvent, eventId, eventName, retailerInfos })) {
       if (step.kind === 'action') sendAction(step.name, step.params);
       else if (step.kind === 'toggleDescription') toggle();
-      else openContentUrl(step.url);
+      else openOutside(step.url);
     }
   };
-
-  const openInside = (uri: string) =>
-    router.push({ pathname: '/webview', params: { uri, showTitlesSection: 'false', isContentWebview: 'true' } });
 
   const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }), [turn]);
 
@@ -131,7 +125,7 @@ export const UsefulLinkCard = ({
               li: { fontFamily: 'Barlow-Regular', color: colors.medium1 },
               strong: { fontFamily: 'Barlow-Bold' },
             }}
-            renderersProps={{ a: { onPress: (_event, href) => openContentLink(href, openInside) } }}
+            renderersProps={linksRenderersProps}
           />
         </View>
       ) : null}

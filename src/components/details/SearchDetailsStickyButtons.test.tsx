@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { urlOpener } from '@/integrations/urlOpener';
 
 import { renderInApp } from '@/components/cards/testRender';
 
@@ -13,7 +13,7 @@ const place = { id: 'p1', mapIds: ['m1'], phoneNumber: '01 23', url: 'https://sh
 
 beforeEach(() => {
   mockPush.mockReset();
-  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  jest.spyOn(urlOpener, 'openURL').mockReset().mockResolvedValue();
 });
 
 describe('SearchDetailsStickyButtons', () => {
@@ -24,9 +24,9 @@ describe('SearchDetailsStickyButtons', () => {
     fireEvent.press(screen.getByTestId('store.itinerary'));
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/map', params: { selectedStore: 'p1' } });
     fireEvent.press(screen.getByTestId('store.siteWeb'));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example');
+    expect(urlOpener.openURL).toHaveBeenCalledWith('https://shop.example');
     fireEvent.press(screen.getByTestId('store.phone'));
-    expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^tel:/));
+    expect(urlOpener.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/^tel:/));
   });
 
   it('on the cinema screen the call button runs the screen action and does not dial', async () => {
@@ -35,7 +35,7 @@ describe('SearchDetailsStickyButtons', () => {
     expect(screen.queryByTestId('cine.siteWeb')).toBeNull();
     fireEvent.press(screen.getByTestId('cine.phone'));
     expect(onCallPress).toHaveBeenCalledTimes(1);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
 
   it('the benefit button runs the offer action', async () => {

@@ -5,11 +5,10 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Retailer } from '@/api/content/records';
-import { openContentUrl } from '@/components/cards/openContentUrl';
 import type { IconName } from '@/components/Icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useTw } from '@/components/theme';
-import { callPhoneNumber } from '@/shell/links/linkHelpers';
+import { callPhoneNumber, openOutside } from '@/links';
 import { FEATURES_DEFAULT_VALUES, store as featuresStore } from '@/stores/features';
 
 import { visibleStickyButtons, type StickyButtonKind } from './stickyButtonsVisibility';
@@ -77,7 +76,7 @@ export const SearchDetailsStickyButtons = ({
       if (isCinema && onCallPress) onCallPress();
       else callPhoneNumber(searchItem?.phoneNumber ?? '');
     },
-    website: () => openContentUrl(searchItem?.url),
+    website: () => openOutside(searchItem?.url),
     benefit: () => onBenefitOfferPress?.(),
   };
 

@@ -194,7 +194,7 @@ describe('chat offer and tapped links', () => {
   });
 
   it.each([
-    ['centresapp://home/offers', 'home/offers', false],
+    ['centresapp://home/offers', '/home/offers', false],
     ['https://www.example.com/store/1234', '/home/store', false],
     ['https://elsewhere.example/page', undefined, true],
   ])('tapped %s', (url, route, opensOutside) => {
@@ -207,7 +207,7 @@ describe('chat offer and tapped links', () => {
   });
 
   it('routeChatUrl prefers the scheme link over the mapping', () => {
-    expect(routeChatUrl('centresapp://store/9', () => '/mapped')).toEqual({ kind: 'route', route: 'store/9' });
+    expect(routeChatUrl('centresapp://store/9', () => '/mapped')).toEqual({ kind: 'route', route: '/store/9' });
   });
 });
 

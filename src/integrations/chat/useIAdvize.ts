@@ -1,20 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { openOutside, schemeLinkRoute, type RoutePush } from '../appLinks';
+import { decideAddress, logRefused, openOutside } from '@/links';
+
 import { errorMessage } from '../sdkSupport';
 
 import type { ChatSdk } from './sdk';
 
-export type ChatUrlAction = { kind: 'route'; route: string } | { kind: 'outside' };
+export type RoutePush = (route: string) => void;
 
-/** Where a link tapped in a conversation leads: an in-app route (the chat box closes) or the system. */
+export type ChatUrlAction = { kind: 'route'; route: string } | { kind: 'outside' } | { kind: 'none'; reason: string };
+
+/** Where a link tapped in a conversation leads: an in-app route (the chat box closes), the system, or nowhere. */
 export const routeChatUrl = (url: string, mappedRoute: (url: string) => string | undefined): ChatUrlAction => {
-  const schemeRoute = schemeLinkRoute(url);
-  if (schemeRoute !== undefined) return { kind: 'route', route: schemeRoute };
-  const mapped = mappedRoute(url);
-  if (mapped) return { kind: 'route', route: mapped };
-  return { kind: 'outside' };
+  const decision = decideAddress(url, { source: 'chat', mappedRoute });
+  if (decision.kind === 'route') return { kind: 'route', route: decision.route };
+  if (decision.kind === 'system') return { kind: 'outside' };
+  return { kind: 'none', reason: decision.kind === 'none' ? decision.reason : 'not for the chat' };
 };
 
 export type ChatListenerDeps = {
@@ -62,7 +64,8 @@ export const registerChatListeners = (deps: ChatListenerDeps): void => {
         if (action.kind === 'route') {
           sdk.dismissChatbox();
           deps.push(action.route);
-        } else deps.openOutside(url);
+        } else if (action.kind === 'outside') deps.openOutside(url);
+        else logRefused(url, action.reason);
       },
     });
     sdk.setDefaultFloatingButton(false);
@@ -81,7 +84,9 @@ export const createUseIAdvize =
       registerChatListeners({
         ...deps,
         push: (route) => routerRef.current.push(route as never),
-        openOutside,
+        openOutside: (url) => {
+          openOutside(url);
+        },
       });
       // The listeners live as long as the root layout.
     }, []);

@@ -1,11 +1,7 @@
-import { Linking } from 'react-native';
+import { recordingUrlOpener } from '@/integrations/urlOpener/recording';
 
 import { createRecordingStories } from './recordingSdk';
 import { handleStoriesEvent, routeStoryLink } from './useJoin';
-
-beforeAll(() => {
-  jest.spyOn(Linking, 'openURL').mockImplementation(async () => true);
-});
 
 describe('links tapped in a story', () => {
   it.each([
@@ -15,16 +11,20 @@ describe('links tapped in a story', () => {
     }, undefined],
     ['web link with an empty openInApp', 'https://centre.example/promo?openInApp=', undefined, 'https://centre.example/promo?openInApp='],
     ['plain web link', 'https://centre.example/promo', undefined, 'https://centre.example/promo'],
-    ['scheme link', 'centresapp://home/offers/12', 'home/offers/12', undefined],
-    ['nested scheme prefix', 'centresapp://other://club', 'club', undefined],
+    ['scheme link', 'centresapp://home/offers/12', '/home/offers/12', undefined],
+    ['nested scheme prefix', 'centresapp://other://club', '/club', undefined],
     ['bare route', '/home', '/home', undefined],
-    ['javascript: address is never handed to the system', 'javascript://alert(1)', 'alert(1)', undefined],
+    ['bare path', 'club/moments', '/club/moments', undefined],
+    ['phone number', 'tel:+331', undefined, 'tel:+331'],
+    ['javascript: address goes nowhere', 'javascript://alert(1)', undefined, undefined],
+    ['another app\'s component goes nowhere', 'intent://scan/#Intent;end', undefined, undefined],
   ])('%s', (_name, link, pushedRoute, openedOutside) => {
     const pushed: unknown[] = [];
-    (Linking.openURL as unknown as jest.Mock).mockClear();
+    recordingUrlOpener.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     routeStoryLink(link, (route) => pushed.push(route));
     expect(pushed).toEqual(pushedRoute ? [pushedRoute] : []);
-    expect((Linking.openURL as unknown as jest.Mock).mock.calls).toEqual(openedOutside ? [[openedOutside]] : []);
+    expect(recordingUrlOpener.opened()).toEqual(openedOutside ? [openedOutside] : []);
   });
 });
 

@@ -2,21 +2,19 @@ import { useRouter } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import { useEffect } from 'react';
 
+import { openAddress, type WebviewRoute } from '@/links';
 import { store as featuresStore } from '@/stores/features';
 
-import { isWebAddress, openWebAddress, schemeLinkRoute, type RoutePush } from '../appLinks';
 import { errorMessage } from '../sdkSupport';
 
 import { storiesSdk } from './recordingSdk';
 import type { StoriesPlayerEvent, StoriesSdk } from './sdk';
 
+export type RoutePush = (route: string | WebviewRoute) => void;
+
 /** Routes a link tapped in a story with the app's link rules. */
 export const routeStoryLink = (link: string, push: RoutePush): void => {
-  if (isWebAddress(link)) {
-    openWebAddress(link, push);
-    return;
-  }
-  push(schemeLinkRoute(link) ?? link);
+  openAddress(link, { router: { push }, source: 'stories' });
 };
 
 export const handleStoriesEvent = async (sdk: StoriesSdk, event: StoriesPlayerEvent, push: RoutePush): Promise<void> => {

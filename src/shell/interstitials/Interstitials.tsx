@@ -6,12 +6,11 @@ import { BackHandler, PixelRatio, Pressable, StyleSheet, useWindowDimensions, Vi
 import { useTranslation } from 'react-i18next';
 
 import type { InterstitialItem } from '@/api/content/records';
-import { openContentUrl } from '@/components/cards/openContentUrl';
 import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
-import { openWebAddress, type RoutePush } from '@/integrations/appLinks';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
+import { openAddress, openOutside } from '@/links';
 import { store as uiStore } from '@/shell/ui/store';
 import { actions as appActions } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
@@ -23,7 +22,7 @@ import { formatImage } from '@/utils/images';
 
 import { backgroundOf } from './colors';
 import { InterstitialButton } from './InterstitialButton';
-import { clampPosition, createInterstitialSteps, type QueueState } from './queue';
+import { clampPosition, createInterstitialSteps, type QueueState, type RoutePush } from './queue';
 
 type Cta = 'ctaMain' | 'ctaSecondary';
 
@@ -56,8 +55,12 @@ export const Interstitial = ({ interstitials }: { interstitials: InterstitialIte
     return createInterstitialSteps({
       hasDoneFirstConnect,
       centerRedirectLink: () => centerStore.getState().centerInfos?.redirect?.link,
-      openWebLink: (link) => openWebAddress(link, push),
-      openURL: openContentUrl,
+      openWebLink: (link) => {
+        openAddress(link, { router: { push }, source: 'content' });
+      },
+      openURL: (link) => {
+        openOutside(link);
+      },
       setCenterNbViews: interstitialsActions.setInterstitialNbViews,
       setAppNbViews: appActions.setInterstitialNbViews,
       endQueue: () => interstitialsActions.toggleInterstitials(InterstitialsStatus.NONE),

@@ -38,9 +38,9 @@ describe('interstitial queue', () => {
     const { steps, calls } = setup(true);
     let state = steps.onButtonPressed(queue, start, 'url', true, 'centresapp://home/offers');
     expect(calls).toEqual(['app views a=3']);
-    expect(state).toEqual({ position: 1, pendingRoute: 'home/offers' });
+    expect(state).toEqual({ position: 1, pendingRoute: '/home/offers' });
     state = steps.onButtonPressed(queue, state, 'close', false, undefined);
-    expect(calls).toEqual(['app views a=3', 'app views b=3', 'end', 'push "home/offers"']);
+    expect(calls).toEqual(['app views a=3', 'app views b=3', 'end', 'push "/home/offers"']);
   });
 
   it('drops a scheme link before the first connect step', () => {
@@ -59,6 +59,17 @@ describe('interstitial queue', () => {
     expect(calls).toEqual(['web https://centre.example/promo']);
     expect(state).toEqual(start);
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a.html'])(
+    'a refused link (%s) opens nothing and the queue moves on',
+    (link) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { steps, calls } = setup();
+      steps.onButtonPressed([item('a')], start, 'url', true, link);
+      expect(calls).toEqual(['app views a=3', 'end']);
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each([
     ['update with a centre redirect', 'update', 'https://store.example/app', ['system https://store.example/app', 'app views a=3', 'end']],

@@ -1,5 +1,7 @@
 import type { InterstitialItem } from '@/api/content/records';
-import { schemeLinkRoute, type RoutePush } from '@/integrations/appLinks';
+import { decideAddress, logRefused } from '@/links';
+
+export type RoutePush = (route: string) => void;
 
 export type InterstitialAction = 'close' | 'update' | 'url' | string;
 
@@ -8,6 +10,7 @@ export type InterstitialQueueDeps = {
   centerRedirectLink: () => string | undefined;
   /** A web link: in the app when it asks to, else with the system. */
   openWebLink: (link: string) => void;
+  /** The phone's opener. */
   openURL: (link: string) => void;
   setCenterNbViews: (payload: { id: string | number; nbViews: number }) => void;
   setAppNbViews: (payload: { id: string | number; nbViews: number }) => void;
@@ -50,11 +53,12 @@ export const createInterstitialSteps = (deps: InterstitialQueueDeps) => {
     if (action === 'close') return goToNextInterstitial(queue, state);
     let next = state;
     if (action === 'url' && link) {
-      const route = schemeLinkRoute(link);
-      if (route !== undefined) {
+      const decision = decideAddress(link, { source: 'content' });
+      if (decision.kind === 'route') {
         // Scheme links wait for the end of the queue, and only once the visitor is past the first connect step.
-        if (deps.hasDoneFirstConnect()) next = { ...state, pendingRoute: route };
-      } else deps.openWebLink(link);
+        if (deps.hasDoneFirstConnect()) next = { ...state, pendingRoute: decision.route };
+      } else if (decision.kind === 'none') logRefused(link, decision.reason);
+      else deps.openWebLink(link);
     } else if (action === 'update') {
       const redirect = deps.centerRedirectLink();
       if (redirect) deps.openURL(redirect);

@@ -1,11 +1,4 @@
-import {
-  DEEPLINK_REGEX,
-  generateDeeplinkRegexes,
-  getRouteFromPath,
-  inAppRouteOf,
-  setCenterSlugsForTests,
-  URL_REGEX,
-} from './deeplinks';
+import { generateDeeplinkRegexes, getRouteFromPath, setCenterSlugsForTests } from './deeplinks';
 import { handleDeepLink, pathOfLink } from './handleDeepLink';
 
 const LINKS = [
@@ -78,36 +71,4 @@ describe('handleDeepLink', () => {
       expect(navigate).not.toHaveBeenCalled();
     },
   );
-});
-
-describe('in-app link rule', () => {
-  it.each([
-    ['centresapp://home/offers', 'home/offers'],
-    ['a://b://c', 'c'],
-    ['centresapp://x?u=https://example.com', 'x?u=https://example.com'],
-  ])('scheme link %s stands for %s', (text, route) => {
-    expect(DEEPLINK_REGEX.test(text)).toBe(true);
-    expect(inAppRouteOf(text)).toBe(route);
-  });
-
-  it.each(['https://example.com', 'xhttp://a', 'no scheme', 'app://\nnext'])('%j is no scheme link', (text) => {
-    expect(inAppRouteOf(text)).toBeUndefined();
-  });
-
-  it.each([
-    ['https://example.com', true],
-    ['http://www.example.com/path?q=1', true],
-    ['www.example.fr', true],
-    ['https://a.io', true],
-    ['www.example', false],
-    ['https://wwwexample.com', false],
-    ['https://-bad.com', false],
-    ['https://bad-.com', false],
-    ['https://exa mple.com', false],
-    ['https://example.com/a b', false],
-    ['ftp://example.com', false],
-    ['example.com', false],
-  ])('%s is a web address: %s', (text, expected) => {
-    expect(URL_REGEX.test(text)).toBe(expected);
-  });
 });

@@ -72,15 +72,3 @@ export const getRouteFromPath = (path: string): DeeplinkMatch | undefined => {
   }
   return undefined;
 };
-
-/** A scheme link: a prefix up to the last "://" with no "http" before it, then the in-app route. */
-export const DEEPLINK_REGEX = /^((?:(?!http).)*:\/\/)(.*)$/;
-
-/** A web address: http(s)://, optionally www., or www. alone; a host label; "."; two or more non-blanks. */
-export const URL_REGEX = /^(?:https?:\/\/(?:www\.|(?!www))|www\.)[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.\S{2,}$/;
-
-/** The in-app route a scheme link stands for, or nothing when the text is no scheme link. */
-export const inAppRouteOf = (text: string): string | undefined => {
-  const match = DEEPLINK_REGEX.exec(text);
-  return match ? text.slice(match[1].length) : undefined;
-};

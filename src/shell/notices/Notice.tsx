@@ -5,8 +5,7 @@ import { Pressable, useWindowDimensions, View, type TextStyle } from 'react-nati
 import type { NoticeItem } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
 import { useTw } from '@/components/theme';
-import { HtmlRenderer } from '@/shell/links/HtmlRenderer';
-import { cleanHTMLContent } from '@/shell/links/linkHelpers';
+import { cleanHTMLContent, HtmlRenderer } from '@/links';
 import { store as centerStore } from '@/stores/center';
 import { actions as noticesActions, store as noticesStore } from '@/stores/notices';
 

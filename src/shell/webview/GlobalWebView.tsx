@@ -2,17 +2,19 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONNECT_CONSTANTS, setConnectGASessionIdCookie, setVisitorCookie } from '@/api/identity';
+import { setConnectGASessionIdCookie, setVisitorCookie } from '@/api/identity';
 import { getCreditCards, getVisitor } from '@/api/visitor';
 import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { i18n } from '@/i18n';
+import { isCallbackAddress } from '@/auth/callbackAddress';
 import { getSessionId, sendAction } from '@/integrations/analytics';
+import { decideAddress, logRefused, openOutside } from '@/links';
 import { Root } from '@/shell/frame/Root';
 import { showSuccessToast } from '@/shell/toast';
 import { useFullScreenLoader } from '@/shell/ui/FullScreenLoader';
@@ -20,7 +22,7 @@ import { actions as uiActions } from '@/shell/ui/store';
 import { store as centerStore } from '@/stores/center';
 import { actions as userActions, store as userStore } from '@/stores/user';
 
-import { addressKind, headerKindFor, loggable, navigationRuleFor, processAddress } from './address';
+import { headerKindFor, navigationRuleFor, processAddress } from './address';
 import { PageView } from './PageView';
 import type { PageViewHandle } from './pageView.types';
 
@@ -104,18 +106,19 @@ export const GlobalWebView = (props: GlobalWebViewParams) => {
     [params.uri, params.noDecode, params.replacePlaceholdersKeys, params.replacePlaceholdersValues],
   );
   const address = processed.address;
-  const kind = address ? addressKind(address) : 'refused';
+  const decision = useMemo(() => decideAddress(address, { source: 'page' }), [address]);
+  const kind = decision.kind;
 
   // Once the marker was seen, the bar stays for the screen's life.
   if (processed.showNavigationBar && !navBarShown) setNavBarShown(true);
 
   // Nothing loadable: leave. Mail and phone addresses go to the system first.
   useEffect(() => {
-    if (address && kind === 'web') return;
-    if (address && kind === 'system') void Linking.openURL(address).catch(() => {});
-    if (address && kind === 'refused') console.warn(`Web view address refused: ${loggable(address)}`);
+    if (decision.kind === 'webview') return;
+    if (decision.kind === 'system') openOutside(decision.address);
+    else if (address && decision.kind === 'none') logRefused(address, decision.reason);
     leave();
-  }, [address, kind, leave]);
+  }, [address, decision, leave]);
 
   useEffect(() => {
     let cancelled = false;
@@ -162,15 +165,19 @@ export const GlobalWebView = (props: GlobalWebViewParams) => {
   };
 
   const catchConnectRedirection = ({ url }: { url: string }): boolean => {
-    if (params.refreshUserOnSuccessRedirect === 'false') return true;
-    if (hasCenter && url.startsWith(CONNECT_CONSTANTS.CONNECT_CALLBACK_URL) && visitorId) {
-      showLoader(true);
-      void retrieveUserInfos(visitorId);
+    // The frame's own blank page, where a refused load ends.
+    if (url === 'about:blank') return true;
+    const next = decideAddress(url, { source: 'page' });
+    // Only web addresses load inside the frame, whatever the parameters say.
+    if (next.kind !== 'webview') {
+      if (next.kind === 'system') openOutside(next.address);
+      else if (next.kind === 'none') logRefused(url, next.reason);
       return false;
     }
-    // Only web addresses load inside the frame.
-    if (addressKind(url) !== 'web' && !url.startsWith('about:')) {
-      if (addressKind(url) === 'system') void Linking.openURL(url).catch(() => {});
+    if (params.refreshUserOnSuccessRedirect === 'false') return true;
+    if (hasCenter && isCallbackAddress(url) && visitorId) {
+      showLoader(true);
+      void retrieveUserInfos(visitorId);
       return false;
     }
     return true;
@@ -216,7 +223,7 @@ export const GlobalWebView = (props: GlobalWebViewParams) => {
   const headerClose = params.headerClose === 'true';
   const showTitlesSection = params.showTitlesSection === undefined || params.showTitlesSection === 'true';
 
-  if (!address || kind !== 'web') return null;
+  if (kind !== 'webview') return null;
 
   return (
     <Root

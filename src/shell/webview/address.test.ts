@@ -1,4 +1,4 @@
-import { addressKind, headerKindFor, loggable, navigationRuleFor, processAddress } from './address';
+import { headerKindFor, navigationRuleFor, processAddress } from './address';
 
 describe('processAddress', () => {
   it.each([
@@ -40,23 +40,6 @@ describe('processAddress', () => {
 });
 
 describe('address rules', () => {
-  it.each([
-    ['https://a.com', 'web'],
-    ['HTTP://a.com', 'web'],
-    ['mailto:a@b.c', 'system'],
-    ['tel:+331', 'system'],
-    ['javascript:alert(1)', 'refused'],
-    ['file:///etc/passwd', 'refused'],
-    ['centresapp://home', 'refused'],
-    ['no scheme', 'refused'],
-  ])('%s is %s', (address, kind) => {
-    expect(addressKind(address)).toBe(kind);
-  });
-
-  it('logs addresses without their query', () => {
-    expect(loggable('https://a.com/p?token=secret#x')).toBe('https://a.com/p');
-  });
-
   it.each([
     ['https://q.com/quizz/result', true, 'quizz_start'],
     ['https://q.com/result', false, 'quizz_complete'],

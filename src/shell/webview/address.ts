@@ -39,19 +39,6 @@ export const processAddress = (params: {
   return { address, showNavigationBar };
 };
 
-export type AddressKind = 'web' | 'system' | 'refused';
-
-/** Only http and https load in the web view; mail, phone and the like go to the system; the rest nowhere. */
-export const addressKind = (address: string): AddressKind => {
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim())?.[1]?.toLowerCase();
-  if (scheme === 'http' || scheme === 'https') return 'web';
-  if (scheme === 'mailto' || scheme === 'tel' || scheme === 'sms' || scheme === 'geo') return 'system';
-  return 'refused';
-};
-
-/** An address fit for a log line: no query or fragment, where tokens travel. */
-export const loggable = (address: string): string => address.split(/[?#]/, 1)[0];
-
 export type NavigationRule =
   | { kind: 'quizz_start' }
   | { kind: 'quizz_complete' }

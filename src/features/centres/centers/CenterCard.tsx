@@ -7,7 +7,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { SchedulesInfos, SpecialSchedulesInfos } from '@/features/centres/schedules';
-import { callPhoneNumber, openMap } from '@/shell/links/linkHelpers';
+import { callPhoneNumber, openMap } from '@/links';
 import { sortSchedules } from '@/utils/date';
 
 export type CenterCardProps = { center: CenterInfos };

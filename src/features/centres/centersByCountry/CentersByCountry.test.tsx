@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { urlOpener } from '@/integrations/urlOpener';
 
 import type { CenterInfos } from '@/api/content/records';
 import { renderInTheme } from '@/components/testing';
@@ -108,7 +108,7 @@ describe('centres of a country in onboarding', () => {
   });
 
   it('a centre outside the brand opens its web address and switches nothing', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     renderInTheme(<CentersByCountry isOnboarding />);
     fireEvent.press(rowNamed('Centre Atlantique Nantes'));
     expect(open).toHaveBeenCalledWith('https://www.example.com/centres/fr-sc-nan03');

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { urlOpener } from '@/integrations/urlOpener';
 
 import type { CenterInfos } from '@/api/content/records';
 import type { Visitor, VisitorCenter } from '@/api/visitor/records';
@@ -44,7 +44,7 @@ describe('redirect links', () => {
   });
 
   it('only a web address reaches the system opener', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(openRedirectLink({ pcCode: 'X', redirect: { link: 'javascript:alert(1)' } })).toBe(false);
     expect(openRedirectLink({ pcCode: 'X', redirect: { link: 'https://example.com' } })).toBe(true);

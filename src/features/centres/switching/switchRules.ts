@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
 
 import type { CenterInfos } from '@/api/content/records';
 import type { Visitor, VisitorCenter } from '@/api/visitor/records';
 import { sendAction } from '@/integrations/analytics';
+import { openOutside } from '@/links';
 
 export type SwitchOptions = { visitorId?: string; type?: 'create' | 'update'; language?: string };
 export type OnChangeCenter = (pcCode: string, options?: SwitchOptions) => unknown;
@@ -99,10 +99,7 @@ export const openRedirectLink = (center: Pick<CenterInfos, 'redirect' | 'pcCode'
     console.warn(`Redirect link of ${center.pcCode ?? 'a centre'} ignored: not a web address`);
     return false;
   }
-  Linking.openURL(link.trim()).catch((error: unknown) =>
-    console.warn('Redirect link not opened', (error as Error)?.message),
-  );
-  return true;
+  return openOutside(link).kind === 'system';
 };
 
 export type RowPressOutcome = 'choose' | 'ignore' | 'redirect' | 'nothing';

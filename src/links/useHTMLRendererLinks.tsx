@@ -1,14 +1,16 @@
-import { router } from 'expo-router';
+import { router as appRouter } from 'expo-router';
 import React, { useMemo, useState } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import type { CustomRendererProps, CustomRenderers, RenderersProps } from './HtmlRenderer';
-import { openInApp } from './linkHelpers';
+import { openAddress, type LinkRouter } from './openAddress';
 
 /** The renderer options that carry the link press rule. */
-export const linkRenderersProps = (openInside: (address: string) => void): RenderersProps => ({
+export const linkRenderersProps = (router: LinkRouter): RenderersProps => ({
   a: {
-    onPress: (_event, href) => openInApp(href, (address) => openInside(address)),
+    onPress: (_event, href) => {
+      openAddress(href, { router, source: 'content' });
+    },
   },
 });
 
@@ -29,14 +31,7 @@ export const makePRenderer = (numberOfLines = 0) => {
 
 export const useHTMLRendererLinks = (options: { numberOfLines?: number } = {}) => {
   // Built once for the holder's lifetime.
-  const [linksRenderersProps] = useState<RenderersProps>(() =>
-    linkRenderersProps((uri) =>
-      router.push({
-        pathname: '/webview',
-        params: { uri, showTitlesSection: 'false', isContentWebview: 'true' },
-      }),
-    ),
-  );
+  const [linksRenderersProps] = useState<RenderersProps>(() => linkRenderersProps(appRouter as unknown as LinkRouter));
   const numberOfLines = options.numberOfLines ?? 0;
   const textRenderers = useMemo<CustomRenderers>(() => ({ p: makePRenderer(numberOfLines) }), [numberOfLines]);
   return { linksRenderersProps, textRenderers };

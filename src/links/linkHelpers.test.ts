@@ -1,12 +1,14 @@
-import { Linking } from 'react-native';
+import { recordingUrlOpener } from '@/integrations/urlOpener/recording';
 
-import { callPhoneNumber, cleanHTMLContent, escapeHTML, getURLParams, openInApp, openMap } from './linkHelpers';
+import { callPhoneNumber, cleanHTMLContent, escapeHTML, openInApp, openMap } from './linkHelpers';
+import { getURLParams } from './patterns';
 
-let openURL: jest.SpyInstance;
+const opened = () => recordingUrlOpener.opened();
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  recordingUrlOpener.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('getURLParams', () => {
   it.each([
@@ -21,35 +23,31 @@ describe('getURLParams', () => {
 });
 
 describe('openInApp', () => {
+  const webview = (uri: string) => ({ pathname: '/webview', params: { uri, showTitlesSection: 'false', isContentWebview: 'true' } });
+
   it.each(['https://a.com/?openInApp=1', 'https://a.com/?x=2&openInApp=false'])('%s opens inside', (address) => {
-    const inside = jest.fn();
-    openInApp(address, inside);
-    expect(inside).toHaveBeenCalledWith(address);
-    expect(openURL).not.toHaveBeenCalled();
+    const push = jest.fn();
+    openInApp(address, { push });
+    expect(push).toHaveBeenCalledWith(webview(address));
+    expect(opened()).toEqual([]);
   });
 
   it.each(['https://a.com/?openInApp=', 'https://a.com/', 'https://a.com/?x&openInApp=1'])('%s goes to the system', (address) => {
-    const inside = jest.fn();
-    openInApp(address, inside);
-    expect(inside).not.toHaveBeenCalled();
-    expect(openURL).toHaveBeenCalledWith(address);
+    const push = jest.fn();
+    openInApp(address, { push });
+    expect(push).not.toHaveBeenCalled();
+    expect(opened()).toEqual([address]);
   });
 
   it.each(['javascript:alert(1)', ' JavaScript:alert(1)?openInApp=1', 'data:text/html,<script>1</script>'])(
     'a script address (%s) opens nowhere',
     (address) => {
-      const inside = jest.fn();
-      openInApp(address, inside);
-      expect(inside).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
+      const push = jest.fn();
+      openInApp(address, { push });
+      expect(push).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
     },
   );
-
-  it('a refusal of the system is swallowed', async () => {
-    openURL.mockRejectedValue(new Error('no app'));
-    expect(() => openInApp('https://a.com', jest.fn())).not.toThrow();
-    await Promise.resolve();
-  });
 });
 
 describe('phone and map', () => {
@@ -59,14 +57,14 @@ describe('phone and map', () => {
     ['+1 (212) 555-0100', 'tel:+12125550100'],
   ])('callPhoneNumber(%s) dials %s', (number, uri) => {
     callPhoneNumber(number);
-    expect(openURL).toHaveBeenCalledWith(uri);
+    expect(opened()).toEqual([uri]);
   });
 
   it('openMap encodes the address', () => {
     openMap('2 rue de la Paix & Co, Paris');
-    expect(openURL).toHaveBeenCalledWith(
+    expect(opened()).toEqual([
       'https://www.google.com/maps/dir/?api=1&destination=2%20rue%20de%20la%20Paix%20%26%20Co%2C%20Paris',
-    );
+    ]);
   });
 });
 

@@ -66,8 +66,11 @@ describe('HtmlRenderer', () => {
   });
 
   it('the link rule opens marked addresses inside the app', () => {
-    const inside = jest.fn();
-    linkRenderersProps(inside).a!.onPress!({} as never, 'https://a.com/?openInApp=1');
-    expect(inside).toHaveBeenCalledWith('https://a.com/?openInApp=1');
+    const push = jest.fn();
+    linkRenderersProps({ push }).a!.onPress!({} as never, 'https://a.com/?openInApp=1');
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/webview',
+      params: { uri: 'https://a.com/?openInApp=1', showTitlesSection: 'false', isContentWebview: 'true' },
+    });
   });
 });

@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './types';
+
+export const urlOpener: UrlOpener = {
+  openURL: async (address) => {
+    await Linking.openURL(address);
+  },
+};

@@ -1,0 +1,2 @@
+export { urlOpener } from './device';
+export type { UrlOpener } from './types';

@@ -1,0 +1,2 @@
+export { urlOpener } from './recording';
+export type { UrlOpener } from './types';

@@ -1,0 +1,22 @@
+/**
+ * The one link module: every address from content, chat, stories,
+ * interstitials, the web view or a card goes through it.
+ *
+ *   decideAddress(address, { source })  → { kind: 'route' | 'webview' | 'system' | 'none', … }
+ *   openAddress(address, { router, source })  decides and goes there (push, web view, phone's opener, log line)
+ *   openOutside(address)  the phone's opener only (http, https, tel, mailto)
+ *   loggable(address)  an address for a log line (no query, no fragment)
+ *
+ * Sources: 'content' (default: HTML links, buttons, interstitials), 'stories', 'chat'
+ * (with `mappedRoute`), 'page' (navigations inside the web view), 'outside'.
+ * The web view takes http and https only; the phone's opener http, https, tel and
+ * mailto; anything else goes nowhere, with a log line. The phone's opener is
+ * `src/integrations/urlOpener/` (recorded on the web build and under jest:
+ * `__outsideServices.urlOpener.opened()`).
+ */
+export { decideAddress, type AddressDecision, type AddressKind, type AddressSource, type DecideOptions } from './decideAddress';
+export { logRefused, openAddress, openOutside, webviewRoute, type LinkRouter, type OpenOptions, type WebviewRoute } from './openAddress';
+export { DEEPLINK_REGEX, URL_REGEX, getURLParams, inAppRouteOf, loggable, schemeOf } from './patterns';
+export { callPhoneNumber, cleanHTMLContent, escapeHTML, openInApp, openMap } from './linkHelpers';
+export { HtmlRenderer, type CustomRendererProps, type CustomRenderers, type RenderersProps } from './HtmlRenderer';
+export { linkRenderersProps, makePRenderer, useHTMLRendererLinks } from './useHTMLRendererLinks';

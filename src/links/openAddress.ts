@@ -1,0 +1,62 @@
+import { urlOpener } from '@/integrations/urlOpener';
+
+import { decideAddress, type AddressDecision, type DecideOptions } from './decideAddress';
+import { loggable } from './patterns';
+
+/** The router's push, as `useRouter()` and expo-router's `router` both give it. */
+export type LinkRouter = { push: (href: never) => void };
+
+export type WebviewRoute = {
+  pathname: '/webview';
+  params: { uri: string; showTitlesSection: 'false'; isContentWebview: 'true' };
+};
+
+/** The in-app web view as content opens it. */
+export const webviewRoute = (uri: string): WebviewRoute => ({
+  pathname: '/webview',
+  params: { uri, showTitlesSection: 'false', isContentWebview: 'true' },
+});
+
+/** Writes why an address went nowhere, without its query. */
+export const logRefused = (address: unknown, reason: string): void => {
+  console.warn(`Address not opened (${reason}): ${loggable(typeof address === 'string' ? address : '')}`);
+};
+
+const handOver = (address: string): void => {
+  try {
+    void urlOpener.openURL(address).catch(() => {
+      // The system has no app for it: nothing to tell the visitor.
+    });
+  } catch (error) {
+    console.error(`Address could not be handed over: ${loggable(address)}`, (error as Error)?.message);
+  }
+};
+
+/** The phone's opener for an address the module lets leave the app (http, https, tel, mailto). */
+export const openOutside = (address: unknown): AddressDecision => {
+  const decision = decideAddress(address, { source: 'outside' });
+  if (decision.kind === 'system') handOver(decision.address);
+  else logRefused(address, decision.kind === 'none' ? decision.reason : 'not for the system');
+  return decision;
+};
+
+export type OpenOptions = DecideOptions & { router: LinkRouter };
+
+/** Decides where an address goes and takes it there; returns the decision. */
+export const openAddress = (address: unknown, { router, ...options }: OpenOptions): AddressDecision => {
+  const decision = decideAddress(address, options);
+  switch (decision.kind) {
+    case 'route':
+      router.push(decision.route as never);
+      break;
+    case 'webview':
+      router.push(webviewRoute(decision.address) as never);
+      break;
+    case 'system':
+      handOver(decision.address);
+      break;
+    default:
+      logRefused(address, decision.reason);
+  }
+  return decision;
+};
