@@ -3,12 +3,16 @@ import { createEvent, createStore } from 'effector';
 import type { AppConfig, AppFeature, CenterInfos, InterstitialItem, SfmcConfig } from '@/api/content/records';
 import type { DataResponse, LegalText } from '@/api/visitor/records';
 import { InitialLang } from '@/i18n';
+import { dataResponseSchema, LegalTextSchema } from '@/api/visitor/schemas';
 import { sortCenters } from '@/utils/lists/ordering';
+import { clean, z } from '@/utils/shape';
 
 import { globalActions } from './globalActions';
 import { replaceInterstitialsInStore, withNbViews } from './interstitialSelection';
 import { sectionsOf, takeList, takeRecord } from './sections';
 
+
+const LegalTextsReplySchema = dataResponseSchema(z.array(LegalTextSchema));
 
 export type AppState = {
   activeCenter?: string;
@@ -89,9 +93,10 @@ export const store = createStore<AppState>(defaultAppState, { name: 'app' })
   .on(actions.setActiveCenter, (state, activeCenter) => (isText(activeCenter) ? { ...state, activeCenter } : state))
   .on(actions.setLang, (state, lang) => (isText(lang) && lang !== '' ? { ...state, lang } : state))
   // Screens read `legalTexts.data` as a list: a reply without one keeps the texts held.
-  .on(actions.setLegalTexts, (state, legalTexts) =>
-    typeof legalTexts === 'object' && legalTexts !== null && Array.isArray(legalTexts.data) ? { ...state, legalTexts } : state,
-  )
+  .on(actions.setLegalTexts, (state, reply) => {
+    const legalTexts = clean(LegalTextsReplySchema, reply);
+    return legalTexts && Array.isArray(legalTexts.data) ? { ...state, legalTexts } : state;
+  })
   .on(actions.setAppVersion, (state, appVersion) => (isText(appVersion) ? { ...state, appVersion } : state))
   .on(actions.setInterstitialNbViews, (state, payload) => {
     const appInterstitials = withNbViews(state.appInterstitials, payload);

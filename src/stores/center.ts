@@ -2,10 +2,13 @@ import { createEvent, createStore } from 'effector';
 
 import type { CenterInfos, MapInfos } from '@/api/content/records';
 import type { CenterCompany } from '@/api/visitor/records';
-import { recordsOf } from '@/utils/lists/fold';
+import { CenterCompanySchema } from '@/api/visitor/schemas';
+import { clean, z } from '@/utils/shape';
 
 import { globalActions } from './globalActions';
 import { sectionsOf, takeRecord } from './sections';
+
+const CenterCompaniesSchema = z.array(CenterCompanySchema);
 
 export type CenterState = {
   centerInfos?: CenterInfos;
@@ -31,7 +34,7 @@ export const actions = {
 
 export const store = createStore<CenterState>(defaultCenterState, { name: 'center' })
   .on(actions.setCenterCompanies, (state, list) =>
-    Array.isArray(list) ? { ...state, centerCompanies: recordsOf<CenterCompany>(list) } : state,
+    Array.isArray(list) ? { ...state, centerCompanies: clean(CenterCompaniesSchema, list) ?? [] } : state,
   )
   .on(actions.reset, () => defaultCenterState)
   .on(actions.resetHash, (state) => ({ ...state, mapInfosHash: '' }))

@@ -1,7 +1,10 @@
 import { createEvent, createStore } from 'effector';
 
 import type { CenterListItem } from '@/api/visitor/records';
-import { recordsOf } from '@/utils/lists/fold';
+import { CenterListItemSchema } from '@/api/visitor/schemas';
+import { clean, z } from '@/utils/shape';
+
+const CenterListSchema = z.array(CenterListItemSchema);
 
 export type CenterListState = { centersInfos: CenterListItem[] };
 
@@ -14,5 +17,5 @@ export const actions = {
 // Shares the name "center" with the content store of that name; only that one is persisted.
 export const store = createStore<CenterListState>(defaultCenterListState, { name: 'center' }).on(
   actions.setCentersInfos,
-  (state, list) => (Array.isArray(list) ? { ...state, centersInfos: recordsOf<CenterListItem>(list) } : state),
+  (state, list) => (Array.isArray(list) ? { ...state, centersInfos: clean(CenterListSchema, list) ?? [] } : state),
 );

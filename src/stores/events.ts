@@ -1,10 +1,14 @@
 import { createEvent, createStore } from 'effector';
 
 import type { Booking, Category, Event, Segment } from '@/api/content/records';
+import { BookingSchema } from '@/api/content/schemas';
 import { recordsOf } from '@/utils/lists/fold';
+import { clean, z } from '@/utils/shape';
 
 import { globalActions } from './globalActions';
 import { sectionsOf, takeList } from './sections';
+
+const BookingsSchema = z.array(BookingSchema);
 
 export type EventsState = {
   events: Event[];
@@ -58,7 +62,7 @@ export const store = createStore<EventsState>(defaultEventsState, { name: 'event
     const list = Array.isArray(bookings) ? bookings : [];
     const stored = Array.isArray(state.bookings) ? state.bookings : [];
     // Compared by content: one booking replaced by another keeps the length.
-    return JSON.stringify(list) === JSON.stringify(stored) ? state : { ...state, bookings: recordsOf<Booking>(list) };
+    return JSON.stringify(list) === JSON.stringify(stored) ? state : { ...state, bookings: clean(BookingsSchema, list) ?? [] };
   })
   .on(actions.resetBookings, (state) => ({ ...state, bookings: [], JRNISSOToken: undefined, JRNISSOExpiresAt: undefined }))
   .on(actions.setJRNISSOToken, (state, payload) =>

@@ -13,6 +13,8 @@ import {
   type KeyValueStorage,
   type MigrationDefaults,
 } from './storage';
+import { storedShapes } from './storedShapes';
+import { clean } from '@/utils/shape';
 
 const REHYDRATE = createEvent<any>('REHYDRATE');
 
@@ -58,6 +60,33 @@ const sameKindMembers = (base: Record<string, unknown>, stored: Record<string, u
   return kept;
 };
 
+const SHOWN_PATHS = 5;
+
+// A stored copy is cleaned exactly as a reply is: what does not fit its
+// description is missing, so a damaged copy can never bring a screen down.
+const cleanStored = (name: string, stored: Record<string, unknown>, key: string): Record<string, unknown> => {
+  const shape = storedShapes[name];
+  if (!shape) return stored;
+  const paths: string[] = [];
+  const cleaned = clean(shape, stored, (path) => paths.push(path)) as Record<string, unknown> | undefined;
+  if (paths.length) {
+    const more = paths.length > SHOWN_PATHS ? ` and ${paths.length - SHOWN_PATHS} more` : '';
+    console.warn(`Stored state under "${key}" had values not of their type, taken as missing`, `${paths.slice(0, SHOWN_PATHS).join(', ')}${more}`);
+  }
+  return cleaned ?? {};
+};
+
+// A record member of the default (the feature map) keeps the default's entries
+// that the stored copy lacks.
+const overDefaults = (base: Record<string, unknown>, stored: Record<string, unknown>) => {
+  const out: Record<string, unknown> = { ...base, ...stored };
+  for (const [name, value] of Object.entries(stored)) {
+    const fallback = base[name];
+    if (isRecord(fallback) && isRecord(value) && Object.keys(fallback).length) out[name] = { ...fallback, ...value };
+  }
+  return out;
+};
+
 export const storeName = (store: StoreWritable<unknown>): string => store.shortName;
 
 export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?: string | null): void => {
@@ -70,10 +99,11 @@ export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?:
   unbinders.delete(name);
 
   const key = storageKey(name, entry.type, lang, pcCode);
-  const stored = readStored(storage, key);
-  if (stored) {
+  const read = readStored(storage, key);
+  if (read) {
+    const stored = cleanStored(name, read, key);
     const base = store.defaultState;
-    const candidate = isRecord(base) ? { ...base, ...sameKindMembers(base, stored, key) } : stored;
+    const candidate = isRecord(base) ? overDefaults(base, sameKindMembers(base, stored, key)) : stored;
     store.on(REHYDRATE, () => candidate);
     REHYDRATE(candidate);
     store.off(REHYDRATE);

@@ -99,4 +99,53 @@ describe('persistence across launches', () => {
     await second.persist.persistStores('en', 'GB-SC-LON01');
     expect(snapshot(second).stores).toEqual(london.stores);
   });
+
+  it('cleans stored copies holding null list entries and mistyped fields: every record kept, nothing of the wrong type read', async () => {
+    const first = launch();
+    await start(first, 'fr-FR', 'FR-SC-PAR01');
+    load(first, 'FR-SC-PAR01', 'fr-FR');
+    first.S.app.actions.setActiveCenter('FR-SC-PAR01');
+    const before = snapshot(first);
+
+    // Every list gets a null and a list among its items; the first record of each loses its texts to objects.
+    const damage = (value: unknown): unknown => {
+      if (Array.isArray(value)) {
+        const items = value.map(damage);
+        const first = items.find((item) => item && typeof item === 'object' && !Array.isArray(item)) as Record<string, unknown> | undefined;
+        if (first) for (const [name, field] of Object.entries(first)) if (typeof field === 'string') first[name] = { damaged: field };
+        return [null, ['not a record'], ...items];
+      }
+      if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, damage(v)]));
+      return value;
+    };
+    const storages = [first.storage.privateStorage(), first.storage.publicStorage];
+    let damaged = 0;
+    for (const storage of storages) {
+      for (const key of storage.getAllKeys().filter((k) => k.startsWith('persist:') && k !== 'persist:version')) {
+        const stored = JSON.parse(storage.getString(key)!);
+        storage.set(key, JSON.stringify(key === 'persist:app' ? { ...damage(stored) as object, activeCenter: { pcCode: 'x' }, lang: 'fr-FR' } : damage(stored)));
+        damaged += 1;
+      }
+    }
+    expect(damaged).toBeGreaterThanOrEqual(20);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const second = launch();
+    await start(second, 'fr-FR', 'FR-SC-PAR01');
+    const after = snapshot(second);
+    const lists = (state: unknown, path = ''): [string, number][] =>
+      Array.isArray(state)
+        ? [[path, state.length], ...state.flatMap((item, i) => lists(item, `${path}.${i}`))]
+        : state && typeof state === 'object'
+          ? Object.entries(state).flatMap(([k, v]) => lists(v, `${path}.${k}`))
+          : [];
+    // Each list holds exactly the records it held: the null and the list are gone, no record is lost.
+    expect(lists(after).filter(([path]) => !/\.\d+\./.test(path))).toEqual(lists(before).filter(([path]) => !/\.\d+\./.test(path)));
+    const text = JSON.stringify(after);
+    expect(['"damaged"', '"not a record"'].filter((mark) => text.includes(mark))).toEqual([]);
+    expect(after.app.activeCenter).toBeUndefined();
+    expect(after.news.news[0]).not.toHaveProperty('name');
+    expect(after.news.news[0].id).toBe(undefined);
+    expect(after.news.news[1]).toMatchObject({ id: before.news.news[1].id, name: before.news.news[1].name });
+  });
 });

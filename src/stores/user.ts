@@ -9,6 +9,8 @@ import type {
   VisitorCenter,
   VisitorRanking,
 } from '@/api/visitor/records';
+import * as V from '@/api/visitor/schemas';
+import { clean, z } from '@/utils/shape';
 
 export type UserState = {
   token?: AuthToken;
@@ -41,17 +43,34 @@ export const actions = {
   reset: createEvent('reset'),
 };
 
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+// Replies are cleaned as they are kept: a null or mistyped field is missing, an
+// item that is not a record is dropped; a reply of the wrong shape never
+// replaces what is held.
+const listShapes = {
+  centers: z.array(V.VisitorCenterSchema),
+  vehicles: z.array(V.VehicleSchema),
+  challenges: z.array(V.VisitorRankingSchema),
+  parkings: z.array(V.ParkingSchema),
+  creditCards: z.array(V.CreditCardSchema),
+};
 
-// A reply of the wrong shape never replaces what is held.
 const setList =
-  <K extends 'centers' | 'vehicles' | 'challenges' | 'parkings' | 'creditCards'>(field: K) =>
-  (state: UserState, list: UserState[K]): UserState =>
-    Array.isArray(list) ? { ...state, [field]: list.filter(isRecord) } : state;
+  <K extends keyof typeof listShapes>(field: K) =>
+  (state: UserState, list: UserState[K]): UserState => {
+    const cleaned = clean(listShapes[field], list);
+    return cleaned ? { ...state, [field]: cleaned } : state;
+  };
+
+const setRecord =
+  <K extends 'token' | 'user'>(field: K, shape: typeof V.AuthTokenSchema | typeof V.VisitorSchema) =>
+  (state: UserState, record: UserState[K]): UserState => {
+    const cleaned = clean(shape, record);
+    return cleaned ? { ...state, [field]: cleaned } : state;
+  };
 
 export const store = createStore<UserState>(defaultUserState, { name: 'user' })
-  .on(actions.setToken, (state, token) => (isRecord(token) ? { ...state, token } : state))
-  .on(actions.setUser, (state, user) => (isRecord(user) ? { ...state, user } : state))
+  .on(actions.setToken, setRecord('token', V.AuthTokenSchema))
+  .on(actions.setUser, setRecord('user', V.VisitorSchema))
   .on(actions.setCenters, setList('centers'))
   .on(actions.setVehicles, setList('vehicles'))
   .on(actions.setChallenges, setList('challenges'))

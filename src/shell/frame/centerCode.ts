@@ -1,8 +1,9 @@
 import { store as appStore } from '@/stores/app';
 import { store as centerListStore } from '@/stores/centerList';
 
-/** The centre-code form: country code, "-SC-", local code. */
-export const CENTER_CODE_REGEX = /^[A-Za-z]{2}-SC-[A-Za-z0-9]+$/;
+import { CENTER_CODE_REGEX } from '@/utils/centerCode';
+
+export { CENTER_CODE_REGEX };
 
 const codesOf = (list: unknown): string[] =>
   Array.isArray(list)

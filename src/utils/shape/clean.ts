@@ -27,10 +27,12 @@ const walk = (shape: AnyShape, value: unknown, path: string, convert: boolean, r
     case 'unknown':
       return value;
     case 'text':
-      if (typeof value === 'string') return value;
+      if (typeof value === 'string') return !node.pattern || node.pattern.test(value) ? value : MISSING;
       if (convert && typeof value === 'number' && Number.isFinite(value)) {
+        const text = String(value);
+        if (node.pattern && !node.pattern.test(text)) return MISSING;
         report?.(path, 'converted');
-        return String(value);
+        return text;
       }
       return MISSING;
     case 'number':

@@ -3,7 +3,7 @@
 // schema reads the same; the description is plain data that `clean` walks.
 
 export type Node =
-  | { kind: 'text' }
+  | { kind: 'text'; pattern?: RegExp }
   | { kind: 'number' }
   | { kind: 'boolean' }
   | { kind: 'unknown' }
@@ -31,6 +31,12 @@ export class Shape<T, O extends boolean = false> {
 
   nullable(): Shape<T | null, O> {
     return new Shape<T | null, O>(this.node, this.isOptional, true);
+  }
+
+  /** A text that is taken only in this form (a text shape only). */
+  regex(pattern: RegExp): Shape<T, O> {
+    if (this.node.kind !== 'text') throw new Error('Only a text has a form');
+    return new Shape<T, O>({ kind: 'text', pattern }, this.isOptional, this.isNullable);
   }
 }
 
