@@ -16,7 +16,6 @@ export const OnboardingCountriesRoute = placeholder('OnboardingCountriesRoute', 
 export const OnboardingCentersByCountryRoute = placeholder('OnboardingCentersByCountryRoute', { isOnboarding: true });
 export const ConnectRoute = placeholder('ConnectRoute', { isOnboarding: true });
 export const HomeRoute = placeholder('HomeRoute');
-export const SearchRoute = placeholder('SearchRoute');
 export const ClubRoute = placeholder('ClubRoute');
 export const ProfileRoute = placeholder('ProfileRoute');
 export const AddVehiclesRoute = placeholder('AddVehiclesRoute');

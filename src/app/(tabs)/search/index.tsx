@@ -1,1 +1,1 @@
-export { SearchRoute as default } from '@/features/placeholder/routes';
+export { SearchRoute as default } from '@/features/directory/search/Search';

@@ -10,11 +10,11 @@ import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { CurrentDayScheduleInfos } from '@/features/centres/schedules';
 import { store as categoriesStore } from '@/stores/categories';
-import { FEATURES_DEFAULT_VALUES, store as featuresStore } from '@/stores/features';
 import { store as offersStore } from '@/stores/offers';
 import { formatImage } from '@/utils/images';
 
 import { useIsWorkerOfCenter } from '../searchModel/dealRules';
+import { useFeature } from '../useFeature';
 import { itineraryPointOf, type ItineraryInfos, type ItineraryPoint, type PlaceSearchItem } from '../searchModel/types';
 import { ItineraryButton, ItineraryShortcut, RemainingTime } from './CardIcons';
 import { mapCardOffers, placeCategoryNames, todaySlots } from './cardRules';
@@ -36,12 +36,7 @@ export type PlaceInfosProps = {
 const LOGO = 72;
 const EMPTY_MAP = {};
 
-export const useMapFeature = (): boolean =>
-  useStoreMap({
-    store: featuresStore,
-    keys: [],
-    fn: (state) => (state.features ?? FEATURES_DEFAULT_VALUES).mapFeature?.isActive === true,
-  });
+export const useMapFeature = (): boolean => useFeature('mapFeature');
 
 /** The card of a place: a pressable result in a list, or the content of the map's sheet. */
 export const PlaceInfos = ({
