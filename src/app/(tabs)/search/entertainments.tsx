@@ -1,1 +1,1 @@
-export { EntertainmentsRoute as default } from '@/features/placeholder/routes';
+export { EntertainmentsRoute as default } from '@/features/directory/places/PlaceLists';

@@ -1,1 +1,1 @@
-export { HotelsRoute as default } from '@/features/placeholder/routes';
+export { HotelsRoute as default } from '@/features/directory/places/PlaceLists';

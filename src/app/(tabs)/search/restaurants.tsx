@@ -1,1 +1,1 @@
-export { RestaurantsRoute as default } from '@/features/placeholder/routes';
+export { RestaurantsRoute as default } from '@/features/directory/places/PlaceLists';

@@ -1,1 +1,1 @@
-export { StoresRoute as default } from '@/features/placeholder/routes';
+export { StoresRoute as default } from '@/features/directory/places/PlaceLists';
