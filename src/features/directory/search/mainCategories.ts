@@ -16,7 +16,7 @@ const TITLE = 'screens.search.components.searchCategoryCard';
 
 export type MainCategoryKey = 'stores' | 'restaurants' | 'services' | 'events' | 'movies' | 'entertainments' | 'hotelsResidences';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 export const MAIN_CATEGORIES: { key: MainCategoryKey; source: ImageSourcePropType; title: string; route: string }[] = [
   { key: 'stores', source: require('../../../../assets/images/categories/category-stores.jpg'), title: `${TITLE}.storesTitle`, route: '/search/stores' },
   { key: 'restaurants', source: require('../../../../assets/images/categories/category-restaurants.jpg'), title: `${TITLE}.restaurantsTitle`, route: '/search/restaurants' },
@@ -26,7 +26,7 @@ export const MAIN_CATEGORIES: { key: MainCategoryKey; source: ImageSourcePropTyp
   { key: 'entertainments', source: require('../../../../assets/images/categories/category-entertainments.jpg'), title: `${TITLE}.entertainmentsTitle`, route: '/search/entertainments' },
   { key: 'hotelsResidences', source: require('../../../../assets/images/categories/category-hotels.jpg'), title: `${TITLE}.hotelsTitle`, route: '/search/hotels' },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 
 const GATE: Record<MainCategoryKey, keyof FeatureMap> = {
   stores: 'storesFeature',
