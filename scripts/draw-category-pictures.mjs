@@ -1,5 +1,6 @@
 // Draws the search tab's category pictures: our own artwork, a diagonal
 // gradient with one light shape per category. Run: node scripts/draw-category-pictures.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
 
