@@ -10,6 +10,8 @@ import { contentRoutes } from './content';
 import { FaultBoard, faultMiddleware } from './faults';
 import { identityRoutes } from './identity';
 import { mediaRoutes } from './media';
+import { imageRoutes } from './images';
+import { pageRoutes } from './pages';
 import { createState, type DevBackendOptions, type DevBackendState } from './state';
 import { visitorRoutes } from './visitor';
 
@@ -46,6 +48,9 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.route('/visitor', visitorRoutes(state));
   app.route('/identity', identityRoutes(state));
   app.route('/media', mediaRoutes());
+  app.route('/pages', pageRoutes());
+  // The image-delivery stand-in answers at the root, in the image service's own path form.
+  app.route('/', imageRoutes(state));
 
   if (webRoot && fs.existsSync(webRoot)) {
     const root = path.relative(process.cwd(), webRoot) || '.';

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { getApplicationContent, getCenterContent, type SectionContents } from '../data';
 import { lexicalFor } from '../data/lexical';
 import { section } from '../hash';
+import { requestOrigin } from '../origin';
 import type { DevBackendState } from '../state';
 import { cancelAppointment, listAppointments } from './jrni';
 import { APPLICATION_SECTIONS, CENTER_SECTIONS } from './sections';
@@ -52,7 +53,7 @@ export const contentRoutes = (state: DevBackendState): Hono => {
 
   app.get('/application', (c) => {
     const lang = languageOf(c);
-    const reply = sectionsReply(getApplicationContent(lang), content.applicationOverrides, 'app', lang, APPLICATION_SECTIONS, (p) =>
+    const reply = sectionsReply(getApplicationContent(lang, requestOrigin(c, state)), content.applicationOverrides, 'app', lang, APPLICATION_SECTIONS, (p) =>
       c.req.query(p),
     );
     return jsonReply(c, content.served, 'GET /application', reply);
@@ -61,7 +62,7 @@ export const contentRoutes = (state: DevBackendState): Hono => {
   app.get('/centers/:pcCode', (c) => {
     const lang = languageOf(c);
     const pcCode = c.req.param('pcCode');
-    const contents = getCenterContent(pcCode, lang);
+    const contents = getCenterContent(pcCode, lang, requestOrigin(c, state));
     if (!contents) return c.json({ message: `Unknown centre ${pcCode}` }, 404);
     const reply = sectionsReply(contents, content.centerOverrides, pcCode, lang, CENTER_SECTIONS, (p) => c.req.query(p));
     return jsonReply(c, content.served, 'GET /centers', reply);
@@ -70,7 +71,7 @@ export const contentRoutes = (state: DevBackendState): Hono => {
   app.get('/lexical', (c) => {
     const lang = languageOf(c);
     const override = overrideFor(content.applicationOverrides, 'lexical', lang, 'config');
-    const tree = override.found ? override.value : lexicalFor(lang);
+    const tree = override.found ? override.value : lexicalFor(lang, requestOrigin(c, state));
     if (!tree) return c.json({ message: `Unknown language ${lang}` }, 404);
     return jsonReply(c, content.served, 'GET /lexical', { config: section(tree, c.req.query('lexicalHash')) });
   });

@@ -2,19 +2,20 @@ import type { AppFeature, Article, Country, InterstitialItem, SfmcConfig } from 
 import type { ApplicationSections } from '../../src/api/content/responses';
 
 import { categoriesFor } from './categories';
-import { centerInfosOf, DEMO_CENTERS, demoImage } from './centers';
+import { centerInfosOf, DEFAULT_DEMO_ORIGIN, DEMO_CENTERS } from './centers';
+import { demoMedia, type DemoMedia } from './media';
 import { textsFor } from './texts';
 
 const DAY = 86_400_000;
 
 const COUNTRY_CODES = ['FR', 'UK', 'US', 'ES', 'DE'];
 
-const countriesFor = (lang: string): Country[] => {
+const countriesFor = (lang: string, media: DemoMedia): Country[] => {
   const t = textsFor(lang);
   return [
-    ...COUNTRY_CODES.map((code) => ({ code, name: t.countries[code], imageUrl: demoImage(`flags/${code.toLowerCase()}.png`) })),
+    ...COUNTRY_CODES.map((code) => ({ code, name: t.countries[code], imageUrl: media.picture('flag', code) })),
     // A country the service sent without a name: listed by its code.
-    { code: 'BE', name: '', imageUrl: demoImage('flags/be.png') },
+    { code: 'BE', name: '', imageUrl: media.picture('flag', 'BE') },
   ];
 };
 
@@ -43,14 +44,14 @@ const appFeatures: AppFeature[] = [
   { key: 'QUALIFIO_QUIZ', active: true, os: 'android', minVersion: '99.0.0', featureValues: [] },
 ];
 
-const appInterstitialsFor = (lang: string, today: Date): InterstitialItem[] => {
+const appInterstitialsFor = (lang: string, today: Date, media: DemoMedia): InterstitialItem[] => {
   const t = textsFor(lang);
   return [
     {
       id: 1,
       title: t.appInterstitialTitle,
       body: t.appInterstitialBody,
-      imageUrl: demoImage('interstitials/app-update.jpg'),
+      imageUrl: media.picture('interstitial', t.appInterstitialTitle),
       backgroundColor: '#000000',
       backgroundOpacity: 80,
       titleColor: '#FFFFFF',
@@ -100,17 +101,18 @@ const sfmcConfigs: SfmcConfig[] = [
   },
 ];
 
-export const buildApplicationSections = (lang: string, today: Date): ApplicationSections => {
-  const interstitials = appInterstitialsFor(lang, today);
+export const buildApplicationSections = (lang: string, today: Date, origin: string = DEFAULT_DEMO_ORIGIN): ApplicationSections => {
+  const media = demoMedia(origin, 'app');
+  const interstitials = appInterstitialsFor(lang, today, media);
   return {
-    countries: countriesFor(lang),
-    centers: DEMO_CENTERS.filter((center) => center.served).map((center) => centerInfosOf(center, today)),
+    countries: countriesFor(lang, media),
+    centers: DEMO_CENTERS.filter((center) => center.served).map((center) => centerInfosOf(center, today, origin)),
     categories: categoriesFor(lang),
     features: appFeatures,
     interstitials,
     config: { interstitials, tutorials: [] },
     articles: articlesFor(lang, today),
     sfmc: sfmcConfigs,
-    otherCenters: DEMO_CENTERS.filter((center) => !center.served).map((center) => centerInfosOf(center, today)),
+    otherCenters: DEMO_CENTERS.filter((center) => !center.served).map((center) => centerInfosOf(center, today, origin)),
   };
 };

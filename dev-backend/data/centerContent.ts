@@ -23,7 +23,8 @@ import {
   STORE_CATEGORY_IDS,
   VIDEO_CATEGORY_IDS,
 } from './categories';
-import { centerInfosOf, demoImage, weeklySchedules, type DemoCenter } from './centers';
+import { centerInfosOf, DEFAULT_DEMO_ORIGIN, weeklySchedules, type DemoCenter } from './centers';
+import { demoMedia, type DemoMedia } from './media';
 import { createRandom, type Random } from './random';
 import { textsFor, type Texts } from './texts';
 
@@ -43,6 +44,7 @@ const placeName = (random: Random, t: Texts, index: number): string => {
 };
 
 const retailer = (
+  media: DemoMedia,
   random: Random,
   t: Texts,
   center: DemoCenter,
@@ -55,11 +57,11 @@ const retailer = (
   return {
     id,
     name,
-    logoUrl: demoImage(`logos/${kind}-${(index % 40) + 1}.png`),
+    logoUrl: media.picture('logo', name),
     description: t.description(name),
     level: t.level(index % 3),
     phoneNumber: random.chance(0.7) ? `+00 ${String(100000 + index)}` : '',
-    url: `https://www.example.com/${kind}/${index + 1}`,
+    url: media.page(`${kind}s/${index + 1}`),
     mapIds: [`${kind.toUpperCase()}-${index + 1}`],
     mapLabel: name,
     categoriesIds: random.sample(categoryIds, random.int(1, 2)),
@@ -83,16 +85,16 @@ const withRelated = (random: Random, places: Retailer[]): Retailer[] =>
       .filter((id) => id !== place.id),
   }));
 
-const buildOffers = (random: Random, t: Texts, center: DemoCenter, stores: Retailer[], restaurants: Retailer[], today: Date) => {
+const buildOffers = (media: DemoMedia, random: Random, t: Texts, center: DemoCenter, stores: Retailer[], restaurants: Retailer[], today: Date) => {
   const givers = [...stores.slice(0, 8), ...restaurants.slice(0, 3)];
   const eligibilitySets = [['1032'], ['1031', '1032'], ['1033'], ['1034'], ['1033', '1034'], ['1032']];
   const offers: Offer[] = givers.map((place, i) => ({
     id: `${code(center)}-deal-${i + 1}`,
     title: t.offerTitles[i % t.offerTitles.length],
-    imageUrl: demoImage(`deals/${(i % 12) + 1}.jpg`),
+    imageUrl: media.picture('offer', t.offerTitles[i % t.offerTitles.length]),
     sticker: t.stickers[i % t.stickers.length],
     teaser: t.teasers[i % t.teasers.length],
-    content: t.offerContent(t.offerTitles[i % t.offerTitles.length]),
+    content: t.offerContent(t.offerTitles[i % t.offerTitles.length], media.page(`${code(center)}/offer-terms`)),
     termsAndConditions: t.terms,
     storeId: place.id,
     eligibilities: eligibilitySets[i % eligibilitySets.length],
@@ -106,8 +108,8 @@ const buildOffers = (random: Random, t: Texts, center: DemoCenter, stores: Retai
   offers.push({
     id: `${code(center)}-deal-orphan`,
     title: t.offerTitles[0],
-    imageUrl: demoImage('deals/orphan.jpg'),
-    content: t.offerContent(t.offerTitles[0]),
+    imageUrl: media.picture('offer', t.offerTitles[0]),
+    content: t.offerContent(t.offerTitles[0], media.page(`${code(center)}/offer-terms`)),
     storeId: `${code(center)}-store-unknown`,
     eligibilities: ['1032'],
     validityFrom: iso(at(today, -1)),
@@ -124,7 +126,7 @@ const buildOffers = (random: Random, t: Texts, center: DemoCenter, stores: Retai
   return { offers, stores: stores.map(attach), restaurants: restaurants.map(attach) };
 };
 
-const buildServices = (t: Texts, center: DemoCenter): Service[] =>
+const buildServices = (media: DemoMedia, t: Texts, center: DemoCenter): Service[] =>
   t.services.map(([title, group, tag], i) => ({
     id: `${code(center)}-service-${i + 1}`,
     shortTitle: title,
@@ -133,12 +135,12 @@ const buildServices = (t: Texts, center: DemoCenter): Service[] =>
     serviceTag: tag === 'Car park' ? 'Car park' : tag,
     sortOrder: (i * 7) % 10,
     picto: (0xe900 + i).toString(16),
-    imageUrl: demoImage(`services/${i + 1}.jpg`),
+    imageUrl: media.picture('service', title),
     description: t.serviceDescription(title),
     levelName: t.level(i % 2),
     price: t.price,
     phoneNumber: i % 3 === 0 ? center.phoneNumber : '',
-    serviceUrl: `https://www.example.com/services/${i + 1}`,
+    serviceUrl: media.page(`services/${i + 1}`),
     serviceUrlTitle: title,
     eligibilitiesIds: i % 4 === 0 ? ['1033'] : i % 4 === 1 ? ['1034'] : ['1032'],
     ...(i === 0 ? { loyaltyBenefitLabel: t.loyaltyBenefitLabel, loyaltyBenefitDescription: t.loyaltyBenefitDescription } : {}),
@@ -146,7 +148,7 @@ const buildServices = (t: Texts, center: DemoCenter): Service[] =>
     mapLabel: title,
   }));
 
-const buildEvents = (t: Texts, center: DemoCenter, today: Date, withBooking: boolean): Event[] =>
+const buildEvents = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date, withBooking: boolean): Event[] =>
   t.events.map((name, i) => {
     const start = at(today, i * 2 - 1, 10 + (i % 4));
     const allDay = i % 3 === 2;
@@ -160,8 +162,8 @@ const buildEvents = (t: Texts, center: DemoCenter, today: Date, withBooking: boo
       name,
       description: t.eventDescription(name),
       visuals: {
-        mainImage: demoImage(`events/${i + 1}.jpg`),
-        mobileImage: demoImage(`events/${i + 1}-mobile.jpg`),
+        mainImage: media.picture('event', name),
+        mobileImage: media.picture('event', name, 'webp'),
         ...(i === 1 ? { video: 'https://www.example.com/videos/show.mp4' } : {}),
       },
       occurrences,
@@ -169,34 +171,34 @@ const buildEvents = (t: Texts, center: DemoCenter, today: Date, withBooking: boo
       categoryId: EVENT_CATEGORY_IDS[i % EVENT_CATEGORY_IDS.length],
       segmentId: i % 3 === 0 ? Number(SEGMENT_IDS[0]) : i % 3 === 1 ? SEGMENT_IDS[1] : undefined,
     };
-    if (i === 2) event.externalLink = { label: name, url: 'https://www.example.com/events/more' };
+    if (i === 2) event.externalLink = { label: name, url: media.page(`${code(center)}/events/more`) };
     if (withBooking && i < 2) {
       event.bookingBug = {
         id: String(9000 + i),
-        url: `https://booking.example.com/${code(center)}/events/${9000 + i}?token={{SSO_TOKEN}}`,
+        url: media.page(`booking/${code(center)}/events/${9000 + i}?token={{SSO_TOKEN}}`),
         ...(i === 0 ? { event: true } : { appointment: true }),
       };
     }
     return event;
   });
 
-const buildNews = (t: Texts, center: DemoCenter, today: Date): NewsItem[] =>
+const buildNews = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): NewsItem[] =>
   t.news.map((title, i) => ({
     id: `${code(center)}-news-${i + 1}`,
     // The first item names its centre, so screens show which centre they draw.
     name: i === 0 ? `${title} · ${center.name}` : title,
     description: t.newsDescription(title),
-    visuals: { mainImage: demoImage(`news/${i + 1}.jpg`), mobileImage: demoImage(`news/${i + 1}-mobile.jpg`) },
+    visuals: { mainImage: media.picture('news', title), mobileImage: media.picture('news', title, 'webp') },
     occurrences: [{ start: iso(at(today, -i * 3)), end: iso(at(today, 20 - i)), allDay: true }],
     locations: [],
   }));
 
-const buildMovies = (random: Random, t: Texts, center: DemoCenter, today: Date): Movie[] =>
+const buildMovies = (media: DemoMedia, random: Random, t: Texts, center: DemoCenter, today: Date): Movie[] =>
   t.movies.map((title, i) => ({
     id: `${code(center)}-movie-${i + 1}`,
     version: i % 2 === 0 ? 'VF' : 'VOST',
     title,
-    visual: demoImage(`movies/${i + 1}.jpg`),
+    visual: media.picture('movie', title),
     category: random.sample(t.movieGenres, 2),
     directors: [`Director ${i + 1}`],
     actors: [`Actor ${i + 1}A`, `Actor ${i + 1}B`],
@@ -211,12 +213,12 @@ const buildMovies = (random: Random, t: Texts, center: DemoCenter, today: Date):
       schedule: dayText(at(today, d)),
       sessions: ['11:00', '14:15', '17:30', '20:45'].slice(i % 2, 4 - (d % 2)).map((time) => ({
         time,
-        bookingUrl: `https://cinema.example.com/${code(center)}/book/${i + 1}/${d}/${time.replace(':', '')}`,
+        bookingUrl: media.page(`cinema/${code(center)}/book/${i + 1}/${d}/${time.replace(':', '')}`),
       })),
     })),
   }));
 
-const buildFeatures = (center: DemoCenter): CenterFeature[] => {
+const buildFeatures = (media: DemoMedia, center: DemoCenter): CenterFeature[] => {
   const entries: CenterFeature[] = [
     { key: 'IADVIZE', active: true, os: 'android', featureValues: [{ key: 'projectId', value: '1001' }, { key: 'ruleId', value: '42' }] },
     { key: 'JOIN_GLOBAL', active: true, os: 'android', featureValues: [{ key: 'team_id_v2', value: `team-${code(center)}` }] },
@@ -225,7 +227,7 @@ const buildFeatures = (center: DemoCenter): CenterFeature[] => {
       key: 'STEP_COUNTER',
       active: center.countryCode !== 'US',
       os: 'android',
-      featureValues: [{ key: 'rulesUrl', value: `https://www.example.com/${code(center)}/step-counter-rules` }],
+      featureValues: [{ key: 'rulesUrl', value: media.page(`${code(center)}/step-counter-rules`) }],
     },
     {
       key: 'COMMUNITY_WALL_CENTER',
@@ -247,12 +249,12 @@ const buildFeatures = (center: DemoCenter): CenterFeature[] => {
         active: true,
         os: 'android',
         featureValues: [
-          { key: 'urlSmartpark', value: 'https://parking.example.com/smartpark?token={JWT}' },
-          { key: 'urlProfile', value: 'https://parking.example.com/profile?token={JWT}' },
+          { key: 'urlSmartpark', value: media.page('parking/smartpark?token={JWT}') },
+          { key: 'urlProfile', value: media.page('parking/profile?token={JWT}') },
         ],
       },
-      { key: 'ILOGS_BOOK', active: true, os: 'android', featureValues: [{ key: 'urlBooking', value: 'https://parking.example.com/book?token={JWT}' }] },
-      { key: 'ILOGS_PAYMENT', active: true, os: 'android', featureValues: [{ key: 'urlPayment', value: 'https://parking.example.com/pay?token={JWT}' }] },
+      { key: 'ILOGS_BOOK', active: true, os: 'android', featureValues: [{ key: 'urlBooking', value: media.page('parking/book?token={JWT}') }] },
+      { key: 'ILOGS_PAYMENT', active: true, os: 'android', featureValues: [{ key: 'urlPayment', value: media.page('parking/pay?token={JWT}') }] },
     );
   }
   if (center.parkingPartner === 'smartparking_us' || center.parkingPartner === 'smartparking_uk') {
@@ -264,7 +266,7 @@ const buildFeatures = (center: DemoCenter): CenterFeature[] => {
         os: 'android',
         featureValues: ['automaticPaymentUrl', 'bookingUrl', 'paymentUrl', 'editPaymentUrl', 'billingAddressUrl'].map((key) => ({
           key,
-          value: `https://parking.example.com/${key}?token={JWT}`,
+          value: media.page(`parking/${key}?token={JWT}`),
         })),
       },
     );
@@ -273,12 +275,12 @@ const buildFeatures = (center: DemoCenter): CenterFeature[] => {
   return entries;
 };
 
-const buildInterstitials = (t: Texts, center: DemoCenter, today: Date): InterstitialItem[] => [
+const buildInterstitials = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): InterstitialItem[] => [
   {
     id: center.centerId * 10 + 1,
     title: t.interstitialTitle,
     body: t.interstitialBody,
-    imageUrl: demoImage(`interstitials/${center.centerId}.jpg`),
+    imageUrl: media.picture('interstitial', t.interstitialTitle),
     titleColor: '#FFFFFF',
     bodyColor: '#FFFFFF',
     titleFontSize: 24,
@@ -287,7 +289,7 @@ const buildInterstitials = (t: Texts, center: DemoCenter, today: Date): Intersti
     backgroundOpacity: 90,
     ctaMainLabel: t.interstitialCta,
     ctaMainAction: 'url',
-    ctaMainUrl: `https://www.example.com/${code(center)}/offers`,
+    ctaMainUrl: media.page(`${code(center)}/offers`),
     ctaMainIsLink: false,
     ctaMainCloseAfterAction: true,
     ctaMainColorBackground: '#FFFFFF',
@@ -319,7 +321,7 @@ const buildInterstitials = (t: Texts, center: DemoCenter, today: Date): Intersti
   },
 ];
 
-const buildVideos = (t: Texts, center: DemoCenter, today: Date): VideoStream[] =>
+const buildVideos = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): VideoStream[] =>
   t.videos.map((name, i) => ({
     videostream_id: `${code(center)}-video-${i + 1}`,
     name,
@@ -333,27 +335,27 @@ const buildVideos = (t: Texts, center: DemoCenter, today: Date): VideoStream[] =
     category_ids: VIDEO_CATEGORY_IDS.map(Number),
     country: center.countryCode,
     retailers: [{ retailer_name: t.storeNames[i] }],
-    media: { event_image: demoImage(`videos/${i + 1}.jpg`), rectangle_image: demoImage(`videos/${i + 1}-wide.jpg`) },
+    media: { event_image: media.picture('video', name), rectangle_image: media.picture('video', name, 'webp') },
   }));
 
-const buildChallenges = (t: Texts, center: DemoCenter): Challenge[] => [
+const buildChallenges = (media: DemoMedia, t: Texts, center: DemoCenter): Challenge[] => [
   {
     challengeId: String(center.centerId * 100 + 1),
     name: t.challengeName,
     description: t.challengeDescription,
-    imageUrl: demoImage(`challenges/${center.centerId}.jpg`),
+    imageUrl: media.picture('challenge', t.challengeName),
     type: 'step_counter',
     status: 'active',
   },
 ];
 
-const buildARChallenges = (t: Texts, center: DemoCenter, today: Date): ARChallenge[] =>
+const buildARChallenges = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): ARChallenge[] =>
   t.arChallenges.map((name, i) => ({
     name,
     description: t.arDescription,
-    imageUrl: demoImage(`ar/${i + 1}.jpg`),
+    imageUrl: media.picture('ar', name),
     startDate: iso(at(today, -i * 20)),
-    url: `https://ar.example.com/${code(center)}/${i + 1}`,
+    url: media.page(`ar/${code(center)}/${i + 1}`),
     status: 'PUBLISHED',
   }));
 
@@ -371,46 +373,52 @@ const mapInfosOf = (center: DemoCenter): MapInfos => ({
 });
 
 /** Every centre section of one centre in one language. */
-export const buildCenterSections = (center: DemoCenter, lang: string, today: Date): CenterSections => {
+export const buildCenterSections = (
+  center: DemoCenter,
+  lang: string,
+  today: Date,
+  origin: string = DEFAULT_DEMO_ORIGIN,
+): CenterSections => {
   const t = textsFor(lang);
+  const media = demoMedia(origin, center.pcCode);
   const random = createRandom(`${center.pcCode}`);
   const rawStores = Array.from({ length: center.storeCount }, (_, i) =>
-    retailer(random, t, center, 'store', i, placeName(random, t, i), STORE_CATEGORY_IDS),
+    retailer(media, random, t, center, 'store', i, placeName(random, t, i), STORE_CATEGORY_IDS),
   );
   const rawRestaurants = Array.from({ length: center.restaurantCount }, (_, i) => {
-    const place = retailer(random, t, center, 'restaurant', i, `${t.restaurantNames[i % t.restaurantNames.length]}${i >= t.restaurantNames.length ? ` ${i}` : ''}`, RESTAURANT_CATEGORY_IDS);
+    const place = retailer(media, random, t, center, 'restaurant', i, `${t.restaurantNames[i % t.restaurantNames.length]}${i >= t.restaurantNames.length ? ` ${i}` : ''}`, RESTAURANT_CATEGORY_IDS);
     return {
       ...place,
       diningSources: {
-        menu: [{ url: `https://www.example.com/menus/${i + 1}.pdf`, url_description: 'Menu' }],
-        clickAndCollect: i % 2 === 0 ? `https://order.example.com/${place.id}/collect` : undefined,
-        bookTable: i % 3 === 0 ? `https://book.example.com/${place.id}` : undefined,
-        onlineOrdering: i % 2 === 0 ? [{ source: 'Demo Eats', sourceImage: demoImage('partners/eats.png'), url: `https://eats.example.com/${place.id}` }] : [],
+        menu: [{ url: media.page(`menus/${i + 1}`), url_description: 'Menu' }],
+        clickAndCollect: i % 2 === 0 ? media.page(`order/${place.id}/collect`) : undefined,
+        bookTable: i % 3 === 0 ? media.page(`book-a-table/${place.id}`) : undefined,
+        onlineOrdering: i % 2 === 0 ? [{ source: 'Demo Eats', sourceImage: media.picture('partner', 'Demo Eats'), url: media.page(`eats/${place.id}`) }] : [],
       },
     };
   });
-  const { offers, stores, restaurants } = buildOffers(random, t, center, withRelated(random, rawStores), withRelated(random, rawRestaurants), today);
+  const { offers, stores, restaurants } = buildOffers(media, random, t, center, withRelated(random, rawStores), withRelated(random, rawRestaurants), today);
   return {
     stores,
-    config: centerInfosOf(center, today),
+    config: centerInfosOf(center, today, origin),
     restaurants,
     notices: buildNotices(t, center, today),
-    features: buildFeatures(center),
-    movies: { cinemaId: `cinema-${center.centerId}`, movies: buildMovies(random, t, center, today) },
-    services: { services: buildServices(t, center) },
+    features: buildFeatures(media, center),
+    movies: { cinemaId: `cinema-${center.centerId}`, movies: buildMovies(media, random, t, center, today) },
+    services: { services: buildServices(media, t, center) },
     deals: offers,
-    events: buildEvents(t, center, today, center.isHalvora),
-    news: buildNews(t, center, today),
+    events: buildEvents(media, t, center, today, center.isHalvora),
+    news: buildNews(media, t, center, today),
     map: mapInfosOf(center),
-    interstitials: buildInterstitials(t, center, today),
-    videoStreams: buildVideos(t, center, today),
-    challenges: center.countryCode === 'US' ? [] : buildChallenges(t, center),
-    arChallenges: buildARChallenges(t, center, today),
+    interstitials: buildInterstitials(media, t, center, today),
+    videoStreams: buildVideos(media, t, center, today),
+    challenges: center.countryCode === 'US' ? [] : buildChallenges(media, t, center),
+    arChallenges: buildARChallenges(media, t, center, today),
     entertainments: Array.from({ length: t.leisure.length }, (_, i) =>
-      retailer(random, t, center, 'leisure', i, t.leisure[i], STORE_CATEGORY_IDS.slice(0, 2)),
+      retailer(media, random, t, center, 'leisure', i, t.leisure[i], STORE_CATEGORY_IDS.slice(0, 2)),
     ),
     hotelsResidences: Array.from({ length: t.hotels.length }, (_, i) =>
-      retailer(random, t, center, 'hotel', i, t.hotels[i], STORE_CATEGORY_IDS.slice(2, 3)),
+      retailer(media, random, t, center, 'hotel', i, t.hotels[i], STORE_CATEGORY_IDS.slice(2, 3)),
     ),
   };
 };

@@ -1,5 +1,7 @@
 import type { CenterInfos, WeeklySchedules } from '../../src/api/content/records';
 
+import { demoMedia } from './media';
+
 // The demo centres. Codes follow the operator's form: country, "-SC-", local code.
 export type DemoCenter = {
   pcCode: string;
@@ -162,7 +164,8 @@ export const DEMO_CENTERS: DemoCenter[] = [
 /** The large centre, for benchmarks. */
 export const LARGE_CENTER_CODE = 'ES-SC-MAD01';
 
-export const demoImage = (path: string): string => `https://images.example.com/demo/${path}`;
+/** Where `npm start` serves dev-backend: the origin of content built without one. */
+export const DEFAULT_DEMO_ORIGIN = 'http://localhost:8080';
 
 const slot = (startAt: string, endAt: string, isOpen = true) => ({ startAt, endAt, isOpen });
 
@@ -177,7 +180,8 @@ export const weeklySchedules = (late: boolean): WeeklySchedules => ({
 });
 
 /** A centre as the content service describes it. */
-export const centerInfosOf = (center: DemoCenter, today: Date): CenterInfos => {
+export const centerInfosOf = (center: DemoCenter, today: Date, origin: string = DEFAULT_DEMO_ORIGIN): CenterInfos => {
+  const media = demoMedia(origin, center.pcCode);
   const special = new Date(today.getTime() + 2 * 86_400_000);
   const day = special.toISOString().slice(0, 10);
   return {
@@ -194,12 +198,12 @@ export const centerInfosOf = (center: DemoCenter, today: Date): CenterInfos => {
     phoneNumber: center.phoneNumber,
     schedules: weeklySchedules(center.isHalvora),
     specialSchedules: [{ startAt: `${day}T10:00:00`, endAt: `${day}T18:00:00`, isOpen: true }],
-    centerImageUrl: demoImage(`centers/${center.centerId}.jpg`),
-    mobileAppCenterImageUrl: demoImage(`centers/${center.centerId}-mobile.jpg`),
-    logoImageUrl: demoImage(`centers/${center.centerId}-logo.svg`),
+    centerImageUrl: media.picture('centre', center.name),
+    mobileAppCenterImageUrl: media.picture('centre', center.name, 'webp'),
+    logoImageUrl: media.picture('centre-logo', center.name),
     hasBasicLoyalty: center.hasBasicLoyalty,
     hasWorker: center.hasWorker,
-    redirect: center.isHalvora ? {} : { link: `https://www.example.com/centres/${center.pcCode.toLowerCase()}` },
+    redirect: center.isHalvora ? {} : { link: media.page(`centres/${center.pcCode.toLowerCase()}`) },
     parkingPartner: center.parkingPartner,
   };
 };

@@ -14,6 +14,7 @@ import {
 import { APPLICATION_SECTIONS, CENTER_SECTIONS } from '../../src/api/content/responses';
 import { problemsOf, type AnyShape } from '../../src/utils/shape';
 
+import { parsePicturePath } from '../images/addresses';
 import { buildCenterSections } from './centerContent';
 import { DEMO_CENTERS } from './centers';
 import {
@@ -93,10 +94,24 @@ describe('demo content', () => {
     );
   });
 
-  it('uses no image host but example ones', () => {
-    const text = JSON.stringify([getApplicationContent('en'), getCenterContent('FR-SC-PAR01', 'en')]);
-    const hosts = new Set([...text.matchAll(/https?:\/\/([^/"?]+)/g)].map((m) => m[1]));
-    for (const host of hosts) expect(host).toMatch(/(^|\.)example\.com$/);
+  it('points every picture and page at the origin it is given, each picture one the stand-in draws', () => {
+    const origin = 'http://10.0.2.2:8123';
+    const text = JSON.stringify([
+      getApplicationContent('en', origin),
+      ...DEMO_CENTERS.filter((c) => c.pcCode !== LARGE_CENTER_CODE).map((c) => getCenterContent(c.pcCode, 'fr-FR', origin)),
+    ]);
+    const addresses = [...text.matchAll(/https?:\/\/[^"\s<>]+/g)].map((m) => m[0]);
+    const elsewhere = addresses.filter((a) => !a.startsWith(`${origin}/`));
+    // Only video files (dev-backend serves no video) and the marketing cloud's server stay outside.
+    for (const address of elsewhere) expect(address).toMatch(/^https:\/\/(www\.example\.com\/.+\.mp4|sfmc\.example\.com\/)$/);
+    const pictures = addresses.filter((a) => a.startsWith(`${origin}/demo/image/upload/`));
+    const pages = addresses.filter((a) => a.startsWith(`${origin}/pages/`));
+    expect(pictures.length).toBeGreaterThan(100);
+    expect(pages.length).toBeGreaterThan(50);
+    expect(addresses.length - elsewhere.length).toBe(pictures.length + pages.length);
+    const known = new Set(['app', ...DEMO_CENTERS.map((c) => c.pcCode.toLowerCase())]);
+    const refused = pictures.filter((a) => !parsePicturePath(a.slice(origin.length), (scope) => known.has(scope)).ok);
+    expect(refused).toEqual([]);
   });
 });
 

@@ -1,14 +1,14 @@
 import type { ApplicationSections, CenterSections } from '../../src/api/content/responses';
 
 import { buildApplicationSections } from './application';
-import { DEMO_CENTERS } from './centers';
+import { DEFAULT_DEMO_ORIGIN, DEMO_CENTERS } from './centers';
 import { buildCenterSections } from './centerContent';
 
 // Demo content served by the content stand-in. Each function returns the
 // content of every section by section name, for one language.
 export type SectionContents = Record<string, unknown>;
 
-export { DEMO_CENTERS, LARGE_CENTER_CODE } from './centers';
+export { DEFAULT_DEMO_ORIGIN, DEMO_CENTERS, LARGE_CENTER_CODE } from './centers';
 export { centerCompaniesFor, DEMO_VISITORS, demoCenterList, legalTextsFor, type DemoVisitor } from './visitors';
 
 /**
@@ -30,16 +30,24 @@ const cached = <T>(key: string, build: () => T): T => {
   return cache.get(key) as T;
 };
 
-export const getApplicationContent = (lang: string): SectionContents & ApplicationSections => {
+/**
+ * `origin` is where dev-backend was reached: every picture and page address of
+ * the content points there.
+ */
+export const getApplicationContent = (lang: string, origin: string = DEFAULT_DEMO_ORIGIN): SectionContents & ApplicationSections => {
   const today = demoToday();
-  return cached(`app:${lang}:${today.toISOString()}`, () => buildApplicationSections(lang, today));
+  return cached(`app:${lang}:${today.toISOString()}:${origin}`, () => buildApplicationSections(lang, today, origin));
 };
 
-export const getCenterContent = (pcCode: string, lang: string): (SectionContents & CenterSections) | undefined => {
+export const getCenterContent = (
+  pcCode: string,
+  lang: string,
+  origin: string = DEFAULT_DEMO_ORIGIN,
+): (SectionContents & CenterSections) | undefined => {
   const center = DEMO_CENTERS.find((c) => c.pcCode === pcCode);
   if (!center) return undefined;
   const today = demoToday();
-  return cached(`center:${pcCode}:${lang}:${today.toISOString()}`, () => buildCenterSections(center, lang, today));
+  return cached(`center:${pcCode}:${lang}:${today.toISOString()}:${origin}`, () => buildCenterSections(center, lang, today, origin));
 };
 
 export const knownCenterCodes = (): string[] => DEMO_CENTERS.map((center) => center.pcCode);

@@ -13,6 +13,24 @@ const resolveAddress = (address: string): string => {
   return origin ? `${origin}${address}` : address;
 };
 
+// The image-delivery host is compared with the host of each picture address:
+// "/" stands for the page's own host, and an address gives its host.
+const resolveHost = (value: string): string => {
+  if (typeof value !== 'string' || value === '') return value;
+  if (value.startsWith('/')) {
+    const host = typeof window !== 'undefined' ? window.location?.host : undefined;
+    return host || value;
+  }
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(value)) {
+    try {
+      return new URL(value).host;
+    } catch {
+      return value;
+    }
+  }
+  return value;
+};
+
 const read = (): AppSettings => {
   // app.config.ts puts every setting, defaults included, into `extra`.
   const merged = (Constants.expoConfig?.extra ?? {}) as AppSettings;
@@ -22,6 +40,7 @@ const read = (): AppSettings => {
     backEndVisitorUrl: resolveAddress(merged.backEndVisitorUrl),
     connectUrl: resolveAddress(merged.connectUrl),
     connectCallbackUrl: resolveAddress(merged.connectCallbackUrl),
+    imageDeliveryHost: resolveHost(merged.imageDeliveryHost),
   };
 };
 

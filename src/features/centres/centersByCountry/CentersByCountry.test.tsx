@@ -111,7 +111,7 @@ describe('centres of a country in onboarding', () => {
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     renderInTheme(<CentersByCountry isOnboarding />);
     fireEvent.press(rowNamed('Centre Atlantique Nantes'));
-    expect(open).toHaveBeenCalledWith('https://www.example.com/centres/fr-sc-nan03');
+    expect(open).toHaveBeenCalledWith('http://localhost:8080/pages/centres/fr-sc-nan03');
     expect(mockSwitches).toHaveLength(0);
   });
 });
