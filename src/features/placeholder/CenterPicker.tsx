@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useFetchCenter } from '@/features/centres/useFetchCenter';
+import { useFetchCenter } from '@/features/centres/centerSwitch';
 import { store as appStore } from '@/stores/app';
 import { StorageEvents } from '@/stores/persistTypes';
 import { getPrivateStorage } from '@/stores/storage';

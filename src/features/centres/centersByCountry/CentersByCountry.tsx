@@ -6,13 +6,13 @@ import { FlatList, View } from 'react-native';
 import type { CenterInfos } from '@/api/content/records';
 import { HeaderButton, Title } from '@/components/headers';
 import { useTw } from '@/components/theme';
-import { SwitchCenterSheet } from '@/features/centres/switching/SwitchCenterSheet';
+import { SwitchCenterSheet } from '@/features/centres/centerSwitch/SwitchCenterSheet';
 import {
   openRedirectLink,
   rowPressOutcome,
   startPrimarySwitch,
-} from '@/features/centres/switching/switchRules';
-import { useCenterSwitch } from '@/features/centres/switching/useCenterSwitch';
+} from '@/features/centres/centerSwitch/switchRules';
+import { useCenterSwitch } from '@/features/centres/centerSwitch/useCenterSwitch';
 import { useOnboardingExit } from '@/features/onboarding/useOnboardingExit';
 import { useTranslation } from '@/i18n';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';

@@ -9,7 +9,7 @@ import { Icons } from '@/components/Icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
-import { useCenterSwitch } from '@/features/centres/switching/useCenterSwitch';
+import { useCenterSwitch } from '@/features/centres/centerSwitch/useCenterSwitch';
 import { useOnboardingExit } from '@/features/onboarding/useOnboardingExit';
 import { useTranslation } from '@/i18n';
 import {

@@ -4,8 +4,9 @@ import type { Visitor, VisitorCenter } from '@/api/visitor/records';
 import { sendAction } from '@/integrations/analytics';
 import { openOutside } from '@/links';
 
-export type SwitchOptions = { visitorId?: string; type?: 'create' | 'update'; language?: string };
-export type OnChangeCenter = (pcCode: string, options?: SwitchOptions) => unknown;
+import type { ChangeCenterOptions } from './onChangeCenter';
+
+export type OnChangeCenter = (pcCode: string, options?: ChangeCenterOptions) => unknown;
 
 export type VisitorRelation = { signedIn: boolean; favourite: boolean; known: boolean };
 
@@ -47,7 +48,7 @@ export const primarySwitchOptions = (
   center: Pick<CenterInfos, 'pcCode'>,
   visitor: Visitor | null | undefined,
   visitorCenters: readonly VisitorCenter[] | null | undefined,
-): SwitchOptions => {
+): ChangeCenterOptions => {
   const visitorId = visitorIdOf(visitor);
   const relation = visitorRelation(center, visitor, visitorCenters);
   if (visitorId && !relation.favourite) return { visitorId, type: relation.known ? 'update' : 'create' };

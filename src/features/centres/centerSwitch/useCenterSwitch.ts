@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { CenterInfos } from '@/api/content/records';
 import { useFetchCenter } from '@/features/centres/centerSwitch';
 
-import type { OnChangeCenter, SwitchOptions } from './switchRules';
+import type { ChangeCenterOptions } from './onChangeCenter';
+import type { OnChangeCenter } from './switchRules';
 
 export type CenterSwitchHandlers = {
   /** Runs once per switch, with the new centre, when its content is available. */
@@ -32,7 +33,7 @@ export const useCenterSwitch = ({ onSuccess, onFailure }: CenterSwitchHandlers):
   const { onChangeCenter } = useFetchCenter(onSwitched);
 
   return useCallback(
-    (pcCode: string, options?: SwitchOptions) => {
+    (pcCode: string, options?: ChangeCenterOptions) => {
       attempt.current += 1;
       const mine = attempt.current;
       const settle = () => {

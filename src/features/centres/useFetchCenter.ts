@@ -1,2 +1,0 @@
-export { useFetchCenter, appCenterSwitchDeps } from './centerSwitch/useFetchCenter';
-export type { ChangeCenterOptions } from './centerSwitch/useFetchCenter';
