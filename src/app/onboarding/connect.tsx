@@ -1,1 +1,1 @@
-export { ConnectIncitationRoute as default } from '@/features/connect';
+export { ConnectRoute as default } from '@/features/connect';

@@ -137,7 +137,7 @@ export const ConnectIncitation = ({ clubDisplay = false, noRedirection = false }
 };
 
 /** "/onboarding/connect": the incitation with its own sign-in. */
-export const ConnectIncitationRoute = () => (
+export const ConnectRoute = () => (
   <ConnectAuthProvider>
     <ConnectIncitation />
   </ConnectAuthProvider>

@@ -1,2 +1,2 @@
-export { ConnectIncitation, ConnectIncitationRoute } from './ConnectIncitation';
+export { ConnectIncitation, ConnectRoute } from './ConnectIncitation';
 export type { ConnectIncitationProps } from './ConnectIncitation';

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/components/theme';
 import { CentersByCountry } from '@/features/centres/centersByCountry/CentersByCountry';
 import { CloseCenters } from '@/features/centres/closeCenters/CloseCenters';
 import { Countries } from '@/features/centres/countries/Countries';
-import { ConnectIncitationRoute } from '@/features/connect';
+import { ConnectRoute } from '@/features/connect';
 import { Root } from '@/shell/frame';
 import { FullScreenLoaderProvider } from '@/shell/ui';
 import { store as featuresStore } from '@/stores/features';
@@ -37,7 +37,7 @@ export const ExplanationRoute = () => {
       </Root>
     );
   }
-  if (authentication) return <ConnectIncitationRoute />;
+  if (authentication) return <ConnectRoute />;
   return <Redirect href="/home" />;
 };
 
