@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { useFetchCenter } from '@/features/centres/centerSwitch';
 import { i18n } from '@/i18n';
 import { acceptedCenterCode } from '@/shell/frame/centerCode';
-import { hasDoneFirstConnect } from '@/shell/navigation/storageFlags';
+import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 import { useFullScreenLoader } from '@/shell/ui/FullScreenLoader';
 import { store as userStore } from '@/stores/user';
 

@@ -12,22 +12,13 @@ import { useAppTheme, useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 import { sendAction } from '@/integrations/analytics';
 import { NewRelicLogger } from '@/integrations/monitoring';
-import { StorageEvents } from '@/stores/persistTypes';
-import { getPrivateStorage } from '@/stores/storage';
+import { markFirstConnectDone, markOnboardingDone } from '@/stores/onboardingFlags';
 
 export type ConnectIncitationProps = {
   /** Drawn inside the club tab: no top inset, no rounded top, no skip link. */
   clubDisplay?: boolean;
   /** No flags, no monitoring, and sign-in without a continuation. */
   noRedirection?: boolean;
-};
-
-const setFlag = (name: (typeof StorageEvents)['HIDE_ONBOARDING' | 'HIDE_FIRST_CONNECT']) => {
-  try {
-    getPrivateStorage()?.set(name, true);
-  } catch (error) {
-    console.warn(`Flag ${name} not stored`, (error as Error)?.message);
-  }
 };
 
 // The app's own drawings in place of the brand artwork: a mark per build and a photo-like backdrop.
@@ -64,13 +55,13 @@ export const ConnectIncitation = ({ clubDisplay = false, noRedirection = false }
   useEffect(() => {
     if (noRedirection) return;
     NewRelicLogger.sendLog('CONNECTION_INCITATION_SCREEN');
-    setFlag(StorageEvents.HIDE_ONBOARDING);
+    markOnboardingDone();
   }, [noRedirection]);
 
   const skip = () => {
     if (!noRedirection) {
       NewRelicLogger.sendLog('CONNECTION_INCITATION_SCREEN_SKIP');
-      setFlag(StorageEvents.HIDE_FIRST_CONNECT);
+      markFirstConnectDone();
     }
     router.replace('/home');
   };
@@ -81,7 +72,7 @@ export const ConnectIncitation = ({ clubDisplay = false, noRedirection = false }
       open({ origin: 'club' });
       return;
     }
-    setFlag(StorageEvents.HIDE_FIRST_CONNECT);
+    markFirstConnectDone();
     open({ callbackRouteSuccess: '/home', origin: 'onboarding', resetStack: true });
   };
 

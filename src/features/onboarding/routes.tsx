@@ -10,10 +10,9 @@ import { ConnectRoute } from '@/features/connect';
 import { Root } from '@/shell/frame';
 import { FullScreenLoaderProvider } from '@/shell/ui';
 import { store as featuresStore } from '@/stores/features';
-import { StorageEvents } from '@/stores/persistTypes';
+import { markFirstConnectDone, markOnboardingDone } from '@/stores/onboardingFlags';
 
 import { Explanation } from './Explanation';
-import { setOnboardingFlag } from './onboardingFlags';
 
 export const OnBoardingLayout = () => <Stack screenOptions={{ headerShown: false }} />;
 
@@ -27,8 +26,8 @@ export const ExplanationRoute = () => {
   });
   if (!authentication) {
     // Without the connect step, drawing the index is the end of onboarding.
-    setOnboardingFlag(StorageEvents.HIDE_FIRST_CONNECT);
-    setOnboardingFlag(StorageEvents.HIDE_ONBOARDING);
+    markFirstConnectDone();
+    markOnboardingDone();
   }
   if (isHalvora) {
     return (

@@ -5,7 +5,7 @@ import type { CenterInfos } from '@/api/content/records';
 import { store as featuresStore } from '@/stores/features';
 import { store as userStore } from '@/stores/user';
 
-import { applyOnboardingExit, type OnboardingExitInputs } from './onboardingFlags';
+import { applyOnboardingExit, type OnboardingExitInputs } from './onboardingExit';
 
 type Held = Omit<OnboardingExitInputs, 'center'>;
 

@@ -1,11 +1,10 @@
-import { Stack, useGlobalSearchParams } from 'expo-router';
+import { useGlobalSearchParams } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Root } from '@/shell/frame/Root';
 import { store as centerStore } from '@/stores/center';
 
-import { CenterPicker } from './CenterPicker';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -13,7 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * draws in the shell's frame, so the frame's redirects and the centre switch
  * from a link apply to it as they will to the real screen.
  */
-export const placeholder = (name: string, options: { isOnboarding?: boolean; authenticated?: boolean } = {}) => {
+export const placeholder = (name: string, options: { authenticated?: boolean } = {}) => {
   const Route = () => {
     const params = useGlobalSearchParams<{ pcCode?: string }>();
     const centerName = useStoreMap({
@@ -22,9 +21,8 @@ export const placeholder = (name: string, options: { isOnboarding?: boolean; aut
       fn: (state) => (state as { centerInfos?: { name?: string } })?.centerInfos?.name ?? '',
     });
     return (
-      <Root headerType="topBar" fixed isOnboarding={options.isOnboarding} authenticated={options.authenticated}>
+      <Root headerType="topBar" fixed authenticated={options.authenticated}>
         <View style={styles.root} testID={`route.${name}`}>
-          {options.isOnboarding ? <CenterPicker /> : null}
           <Text testID="placeholder.pcCode">{typeof params.pcCode === 'string' ? params.pcCode : ''}</Text>
           <Text testID="placeholder.center">{centerName}</Text>
           <PlaceholderScreen name={name} />
@@ -34,13 +32,6 @@ export const placeholder = (name: string, options: { isOnboarding?: boolean; aut
   };
   Route.displayName = name;
   return Route;
-};
-
-/** A layout that stands in for a feature's own stack layout. */
-export const placeholderStack = (name: string) => {
-  const Layout = () => <Stack screenOptions={{ headerShown: false }} />;
-  Layout.displayName = name;
-  return Layout;
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,29 +1,17 @@
 // Route components of screens that have not landed yet; each is replaced in
 // its route file when its feature arrives.
-import { placeholder, placeholderStack } from './placeholder';
+import { placeholder } from './placeholder';
 
 export const MapRoute = placeholder('MapRoute');
 // The loyalty barcode needs an account: the frame asks for a sign-in.
 export const ScanRoute = placeholder('ScanRoute', { authenticated: true });
 export const ServicesRoute = placeholder('ServicesRoute');
-export const SignInRoute = placeholder('SignInRoute');
-export const SignUpRoute = placeholder('SignUpRoute');
 export const VehicleConfirmationRoute = placeholder('VehicleConfirmationRoute');
-export const OnBoardingLayout = placeholderStack('OnBoardingLayout');
-export const ExplanationRoute = placeholder('ExplanationRoute', { isOnboarding: true });
-export const CloseCentersRouter = placeholder('CloseCentersRouter', { isOnboarding: true });
-export const OnboardingCountriesRoute = placeholder('OnboardingCountriesRoute', { isOnboarding: true });
-export const OnboardingCentersByCountryRoute = placeholder('OnboardingCentersByCountryRoute', { isOnboarding: true });
-export const ConnectRoute = placeholder('ConnectRoute', { isOnboarding: true });
-export const HomeRoute = placeholder('HomeRoute');
 export const ClubRoute = placeholder('ClubRoute');
 export const ProfileRoute = placeholder('ProfileRoute');
 export const AddVehiclesRoute = placeholder('AddVehiclesRoute');
 export const EditVehiclesRoute = placeholder('EditVehiclesRoute');
 export const VehiclesRoute = placeholder('VehiclesRoute');
-export const CentersRoute = placeholder('CentersRoute');
-export const CentersByCountryRoute = placeholder('CentersByCountryRoute');
-export const CountriesRoute = placeholder('CountriesRoute');
 export const EventsRoute = placeholder('EventsRoute');
 export const EventsDetailsRoute = placeholder('EventsDetailsRoute');
 export const MyEventsRoute = placeholder('MyEventsRoute');

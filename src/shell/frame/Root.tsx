@@ -19,7 +19,7 @@ import { store as userStore } from '@/stores/user';
 
 import { acceptedCenterCode } from './centerCode';
 import { NestedHeader } from './NestedHeader';
-import { hasDoneFirstConnect } from '../navigation/storageFlags';
+import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 
 export type RootHeaderType = 'nestedHeader' | 'nestedHeaderNoInsets' | 'nestedHeaderWithStripe' | 'topBar';
 

@@ -16,8 +16,7 @@ import { actions as appActions } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
 import { InterstitialsStatus } from '@/stores/interstitialSelection';
 import { actions as interstitialsActions, store as interstitialsStore } from '@/stores/interstitials';
-import { StorageEvents } from '@/stores/persistTypes';
-import { getPrivateStorage } from '@/stores/storage';
+import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 import { formatImage } from '@/utils/images';
 
 import { backgroundOf } from './colors';
@@ -25,14 +24,6 @@ import { InterstitialButton } from './InterstitialButton';
 import { clampPosition, createInterstitialSteps, type QueueState, type RoutePush } from './queue';
 
 type Cta = 'ctaMain' | 'ctaSecondary';
-
-const hasDoneFirstConnect = (): boolean => {
-  try {
-    return getPrivateStorage()?.getBoolean(StorageEvents.HIDE_FIRST_CONNECT) === true;
-  } catch {
-    return false;
-  }
-};
 
 const textOf = (literal: string | undefined, key: string | undefined, t: (key: string) => string): string =>
   literal ? literal : key ? t(key) : '';

@@ -21,7 +21,7 @@ jest.mock('@/integrations/device', () => ({
     return () => mockStateListeners.splice(mockStateListeners.indexOf(listener), 1);
   },
 }));
-jest.mock('@/shell/navigation/storageFlags', () => ({ hasDoneFirstConnect: () => mockFirstConnectDone }));
+jest.mock('@/stores/onboardingFlags', () => ({ hasDoneFirstConnect: () => mockFirstConnectDone }));
 jest.mock('./deeplinks', () => ({
   getRouteFromPath: (path: string) =>
     path.startsWith('parisrivegauche/shops') ? { route: '/search/stores', params: { pcCode: 'FR-SC-PAR01' } } : undefined,

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { currentAppState, onAppStateChange } from '@/integrations/device';
-import { hasDoneFirstConnect } from '@/shell/navigation/storageFlags';
+import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 
 import { handleDeepLink } from './handleDeepLink';
 

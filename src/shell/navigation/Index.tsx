@@ -3,7 +3,7 @@ import { useStoreMap } from 'effector-react';
 
 import { store as userStore } from '@/stores/user';
 
-import { hasDoneFirstConnect, hasDoneOnboarding } from './storageFlags';
+import { hasDoneFirstConnect, hasDoneOnboarding } from '@/stores/onboardingFlags';
 
 /** "/" only sends the visitor on: onboarding, the connect step, or home. */
 export const Index = () => {

@@ -11,18 +11,9 @@ import { sendScreenViewEvent } from '@/integrations/analytics';
 import { MarketingCloudService } from '@/integrations/marketingCloud';
 import { notificationPermission } from '@/integrations/notifications';
 import { errorMessage, withTimeout } from '@/integrations/sdkSupport';
-import { StorageEvents } from '@/stores/persistTypes';
-import { getPrivateStorage } from '@/stores/storage';
+import { hasDoneFirstConnect, onFirstConnectDone } from '@/stores/onboardingFlags';
 
 import { shouldDisplayPushPermissions } from './shouldDisplayPushPermissions';
-
-const hasDoneFirstConnect = (): boolean => {
-  try {
-    return getPrivateStorage()?.getBoolean(StorageEvents.HIDE_FIRST_CONNECT) === true;
-  } catch {
-    return false;
-  }
-};
 
 /** Asks for the permission; "blocked" leads to the settings, any other answer refreshes the push contact. */
 export const requestPushPermission = async (): Promise<void> => {
@@ -56,14 +47,7 @@ export const PushNotificationsPermission = () => {
       void shouldDisplayPushPermissions({ onDisplay });
       return undefined;
     }
-    const storage = getPrivateStorage();
-    if (!storage) return undefined;
-    const listener = storage.addOnValueChangedListener((key) => {
-      if (key !== StorageEvents.HIDE_FIRST_CONNECT || !hasDoneFirstConnect()) return;
-      listener.remove();
-      void shouldDisplayPushPermissions({ onDisplay });
-    });
-    return () => listener.remove();
+    return onFirstConnectDone(() => void shouldDisplayPushPermissions({ onDisplay }));
   }, [onDisplay]);
 
   if (!visible) return null;

@@ -1,8 +1,9 @@
 import type { Visitor } from '@/api/visitor/records';
-import { StorageEvents } from '@/stores/persistTypes';
 import { getPrivateStorage, initializePrivateStorage, resetPrivateStorageForTests } from '@/stores/storage';
 
-import { applyOnboardingExit, readOnboardingFlag } from './onboardingFlags';
+import { hasDoneFirstConnect, hasDoneOnboarding } from '@/stores/onboardingFlags';
+
+import { applyOnboardingExit } from './onboardingExit';
 
 const VISITOR = { visitorId: 'v-1' } as Visitor;
 
@@ -25,7 +26,7 @@ describe('onboarding exit rule', () => {
     applyOnboardingExit({ center: { countryCode }, visitor, authenticationFeatureActive: feature }, router);
     expect(router[how as 'replace' | 'push']).toHaveBeenCalledWith(route);
     expect(router[how === 'replace' ? 'push' : 'replace']).not.toHaveBeenCalled();
-    expect(readOnboardingFlag(StorageEvents.HIDE_ONBOARDING)).toBe(true);
-    expect(readOnboardingFlag(StorageEvents.HIDE_FIRST_CONNECT)).toBe(firstConnectDone);
+    expect(hasDoneOnboarding()).toBe(true);
+    expect(hasDoneFirstConnect()).toBe(firstConnectDone);
   });
 });

@@ -1,27 +1,6 @@
 import type { CenterInfos } from '@/api/content/records';
 import type { Visitor } from '@/api/visitor/records';
-import { StorageEvents } from '@/stores/persistTypes';
-import { getPrivateStorage } from '@/stores/storage';
-
-type OnboardingFlag = typeof StorageEvents.HIDE_ONBOARDING | typeof StorageEvents.HIDE_FIRST_CONNECT;
-
-/** Both flags only ever turn true; nothing in the app clears them. */
-export const setOnboardingFlag = (flag: OnboardingFlag): void => {
-  const storage = getPrivateStorage();
-  if (!storage) {
-    console.warn(`Onboarding flag ${flag} not stored: storage not open`);
-    return;
-  }
-  storage.set(flag, true);
-};
-
-export const readOnboardingFlag = (flag: OnboardingFlag): boolean => {
-  try {
-    return getPrivateStorage()?.getBoolean(flag) === true;
-  } catch {
-    return false;
-  }
-};
+import { markFirstConnectDone, markOnboardingDone } from '@/stores/onboardingFlags';
 
 export type OnboardingExitInputs = {
   /** The centre the switch handed to its completion callback. */
@@ -46,12 +25,12 @@ type RouterLike = { replace: (href: never) => void; push: (href: never) => void 
 
 /** Ends onboarding once the chosen centre is active: flags first, then the next screen. */
 export const applyOnboardingExit = (inputs: OnboardingExitInputs, router: RouterLike): OnboardingExitTarget => {
-  setOnboardingFlag(StorageEvents.HIDE_ONBOARDING);
+  markOnboardingDone();
   const target = onboardingExitTarget(inputs);
   if (target.how === 'replace') {
     router.replace(target.route as never);
   } else {
-    setOnboardingFlag(StorageEvents.HIDE_FIRST_CONNECT);
+    markFirstConnectDone();
     router.push(target.route as never);
   }
   return target;
