@@ -54,6 +54,8 @@ export const defaultAppState: AppState = {
 
 export const actions = {
   setActiveCenter: createEvent<string>('setActiveCenter'),
+  /** No centre is active (a first switch that failed). */
+  clearActiveCenter: createEvent('clearActiveCenter'),
   setLang: createEvent<string>('setLang'),
   setLegalTexts: createEvent<DataResponse<LegalText[]>>('setLegalTexts'),
   setAppVersion: createEvent<string>('setAppVersion'),
@@ -91,6 +93,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 export const store = createStore<AppState>(defaultAppState, { name: 'app' })
   .on(actions.setActiveCenter, (state, activeCenter) => (isText(activeCenter) ? { ...state, activeCenter } : state))
+  .on(actions.clearActiveCenter, (state) => ({ ...state, activeCenter: undefined }))
   .on(actions.setLang, (state, lang) => (isText(lang) && lang !== '' ? { ...state, lang } : state))
   // Screens read `legalTexts.data` as a list: a reply without one keeps the texts held.
   .on(actions.setLegalTexts, (state, reply) => {

@@ -147,7 +147,16 @@ export const persistMainStores = async (): Promise<void> => {
   for (const entry of registry.mainStores) persistStore(entry);
 };
 
+export type StoreBinding = { lang: string; pcCode: string | null };
+
+let localizedBinding: StoreBinding | undefined;
+
+/** The language and centre whose keys the per-language and per-centre stores are bound to; undefined before the first binding. */
+export const currentStoreBinding = (): StoreBinding | undefined => localizedBinding;
+
 export const persistStores = async (lang: string, pcCode?: string | null): Promise<void> => {
+  // Recorded first: a store bound below may fire watchers that ask for it.
+  localizedBinding = { lang, pcCode: pcCode ?? null };
   for (const entry of registry.localizedStores) persistStore(entry, lang, pcCode);
 };
 
@@ -155,4 +164,5 @@ export const persistStores = async (lang: string, pcCode?: string | null): Promi
 export const unbindAllForTests = (): void => {
   for (const unbind of unbinders.values()) unbind();
   unbinders.clear();
+  localizedBinding = undefined;
 };

@@ -1,12 +1,14 @@
 import { store as appStore } from '@/stores/app';
+import { currentStoreBinding } from '@/stores/persist';
 
-/** The centre and language the stores are bound to, as the app store names them. */
+/** The centre and language the stores are bound to. */
 export type Binding = { lang: string; pcCode?: string | null };
 
-export const currentBinding = (): Binding => {
-  const { lang, activeCenter } = appStore.getState();
-  return { lang, pcCode: activeCenter ?? null };
-};
+/**
+ * The binding `persistStores` made, which is where a reply is written; the app
+ * store changes before it during a switch. Before any binding, the app's language.
+ */
+export const currentBinding = (): Binding => currentStoreBinding() ?? { lang: appStore.getState().lang, pcCode: null };
 
 const same = (a: Binding, b: Binding, withCentre: boolean) =>
   a.lang === b.lang && (!withCentre || (a.pcCode ?? null) === (b.pcCode ?? null));

@@ -1,4 +1,5 @@
 import * as S from '@/stores';
+import { persistStores } from '@/stores/persist';
 
 import { applicationHashes, centerHashes } from './hashQueries';
 import { fetchCenter, fetchConfiguration, fetchLexical } from './index';
@@ -207,6 +208,27 @@ describe('language and centre changes', () => {
     expect(storedState(`persist:news:${B}:${FR}`)).toEqual(storedB);
     expect(storedState(`persist:news:${A}:${FR}`)).toEqual(storedA);
     expect(JSON.stringify(storedEntries())).not.toContain('Late news of A');
+  });
+
+  it('judges a late reply by the binding the stores were given, not by the app store', async () => {
+    await syncAll(A);
+    contentStandIn(backend).setCenterSection(A, 'news', [{ id: 'late', name: 'Late news of A' }]);
+
+    // A switch names its centre in the app store before it binds the stores: a reply landing in between still fits.
+    backend.faults.inject({ route: `GET /content/centers/${A}`, delayMs: 150, times: 1 });
+    let late = fetchCenter(A);
+    S.app.actions.setActiveCenter(B);
+    await late;
+    expect(S.news.store.getState().news.map((n) => n.id)).toEqual(['late']);
+    expect((storedState(`persist:news:${A}:${FR}`)?.news as { id: string }[]).map((n) => n.id)).toEqual(['late']);
+
+    // Re-bound under the same app store: the reply is dropped.
+    contentStandIn(backend).setCenterSection(A, 'news', [{ id: 'later', name: 'Later news of A' }]);
+    backend.faults.inject({ route: `GET /content/centers/${A}`, delayMs: 150, times: 1 });
+    late = fetchCenter(A);
+    await persistStores(FR, B);
+    await late;
+    expect(JSON.stringify(storedEntries())).not.toContain('Later news of A');
   });
 
   it('drops a late application reply once the language changed', async () => {

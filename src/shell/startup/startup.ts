@@ -213,6 +213,9 @@ export const createStartup = (deps: StartupDeps) => {
         if (storageOpen && !hasC) await deps.persistStores(N, P);
       }
       if (N !== L) {
+        // Re-pointed before anything of N is fetched: N's content belongs under N's keys.
+        const bound = A ?? P;
+        if (storageOpen && bound) await deps.persistStores(N, bound);
         deps.changeAppLanguage(N);
         await deps.fetchConfiguration(N);
       }

@@ -8,6 +8,7 @@ import { biosHttp } from '@/api/content/biosInstance';
 import { visitorHttp } from '@/api/visitor/visitorInstance';
 import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import * as S from '@/stores';
+import { persistMainStores } from '@/stores/persist';
 import { fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
 import { bindTo, resetApp, signInVisitor, snapshot, startContentBackend, storedEntries } from '@/sync/syncTestkit';
 import {
@@ -113,6 +114,18 @@ describe('switching to a centre never stored', () => {
     expect(run.toast).toHaveBeenCalledTimes(1);
     expect(run.onDone).not.toHaveBeenCalled();
     expect(S.user.store.getState().token?.access_token).toBeTruthy();
+  });
+
+  it('a first switch that fails (no centre held before) leaves no active centre', async () => {
+    // A first launch: the storage open, no centre chosen yet.
+    await persistMainStores();
+    expect(S.app.store.getState().activeCenter).toBeUndefined();
+    backend.faults.inject({ route: /^GET \/content\/centers\//, status: 500 });
+    const run = switcher();
+    await run.onChangeCenter(NEW);
+    expect(S.app.store.getState().activeCenter).toBeUndefined();
+    expect(run.toast).toHaveBeenCalledTimes(1);
+    expect(run.onDone).not.toHaveBeenCalled();
   });
 
   it.each(ROUTES)('%s answering sections of the wrong shape → no failure: switched, no toast, the previous centre untouched', async (_name, route, wrong) => {

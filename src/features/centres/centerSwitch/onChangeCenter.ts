@@ -155,7 +155,9 @@ const switchCenter = async (
           deps.showErrorToast();
         }
       } else {
+        // None when no centre's content was held: the failed centre must not stay active over bare keys.
         if (previousCenter) appActions.setActiveCenter(previousCenter);
+        else appActions.clearActiveCenter();
         appActions.setLang(previousLang);
         await deps.persistStores(previousLang, previousCenter);
         deps.changeAppLanguage(previousLang);
