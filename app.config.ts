@@ -70,6 +70,65 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// What the template or the legacy auto-plugins add and nothing in the app
+// uses; blocked, so no library's manifest brings them back at the merge.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+// What the screens ask for: the closest centres (location), adding an event
+// to the phone's calendar, push notifications (Android 13+).
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.POST_NOTIFICATIONS',
+];
+
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/**
+ * One verified https filter per host of the centre links, each limited to the
+ * links' paths, so a centre's web page opens the app and the rest of the site
+ * stays in the browser. An entry that is no web address is left out (and
+ * reported), never turned into a filter that opens everything.
+ */
+export const centreLinkIntentFilters = (links: string[]): IntentFilter[] => {
+  const hosts = new Map<string, Set<string> | 'all'>();
+  for (const link of links) {
+    let url: URL;
+    try {
+      url = new URL(link);
+    } catch {
+      console.warn(`Centre link "${link}" is no address: left out of the app links`);
+      continue;
+    }
+    if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !url.hostname) {
+      console.warn(`Centre link "${link}" is no web address: left out of the app links`);
+      continue;
+    }
+    const path = url.pathname.replace(/\/+$/, '');
+    const paths = hosts.get(url.hostname) ?? new Set<string>();
+    if (paths === 'all' || path === '') hosts.set(url.hostname, 'all');
+    else hosts.set(url.hostname, paths.add(path));
+  }
+  return [...hosts].map(([host, paths]) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: paths === 'all' ? [{ scheme: 'https', host }] : [...paths].map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+  }));
+};
+
+// The pictures are drawn by scripts/make-app-icons.ts.
+const build = isHalvora ? 'halvora' : 'unbranded';
+const icons = `./assets/icons/${build}`;
+const brandColor = isHalvora ? '#DE2426' : '#001A35';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildSettings.appName,
@@ -78,14 +137,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: buildSettings.linkScheme,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: `${icons}/icon.png`,
   android: {
     package: isHalvora ? 'com.example.halvora' : 'com.example.centre',
+    adaptiveIcon: {
+      foregroundImage: `${icons}/adaptive-icon.png`,
+      monochromeImage: `${icons}/adaptive-icon.png`,
+      backgroundColor: brandColor,
+    },
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    intentFilters: centreLinkIntentFilters(buildSettings.centersDeeplinks),
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-video'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-video',
+    'expo-location',
+    'expo-calendar',
+    ['expo-notifications', { icon: `${icons}/notification-icon.png`, color: brandColor, defaultChannel: 'default' }],
+    [
+      'expo-splash-screen',
+      { image: `${icons}/splash-icon.png`, imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
+  ],
   experiments: {
     typedRoutes: false,
   },

@@ -7,6 +7,7 @@ echo "== type check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== circular imports"; npx depcruise src dev-backend --config .dependency-cruiser.js
 echo "== unit and integration tests"; npx jest --ci
+echo "== android build (prebuild of both builds, checks, native bundle)"; scripts/check-android-build.sh
 echo "== browser tests"; scripts/ensure-chromium.sh
 DEV_TOOLS=true scripts/export-web.sh halvora
 DEV_TOOLS=true scripts/export-web.sh unbranded
