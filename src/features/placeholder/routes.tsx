@@ -5,7 +5,6 @@ import { placeholder } from './placeholder';
 export const MapRoute = placeholder('MapRoute');
 // The loyalty barcode needs an account: the frame asks for a sign-in.
 export const ScanRoute = placeholder('ScanRoute', { authenticated: true });
-export const ServicesRoute = placeholder('ServicesRoute');
 export const VehicleConfirmationRoute = placeholder('VehicleConfirmationRoute');
 export const ClubRoute = placeholder('ClubRoute');
 export const ProfileRoute = placeholder('ProfileRoute');

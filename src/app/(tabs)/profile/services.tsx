@@ -1,1 +1,1 @@
-export { ServicesRoute as default } from '@/features/placeholder/routes';
+export { ServicesRoute as default } from '@/features/directory/services/Services';
