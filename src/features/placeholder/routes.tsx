@@ -22,7 +22,6 @@ export const MoviesRoute = placeholder('MoviesRoute');
 export const MovieDetailsRoute = placeholder('MovieDetailsRoute');
 export const ExtraLiveRoute = placeholder('ExtraLiveRoute');
 export const ExtraLiveDetailsRoute = placeholder('ExtraLiveDetailsRoute');
-export const ServicesDetailsRoute = placeholder('ServicesDetailsRoute');
 export const StoreDetailsRoute = placeholder('StoreDetailsRoute');
 export const RestaurantDetailsRoute = placeholder('RestaurantDetailsRoute');
 export const EntertainmentDetailsRoute = placeholder('EntertainmentDetailsRoute');

@@ -1,1 +1,1 @@
-export { ServicesDetailsRoute as default } from '@/features/placeholder/routes';
+export { ServicesDetailsRoute as default } from '@/features/directory/serviceDetails/ServicesDetails';

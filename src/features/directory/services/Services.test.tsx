@@ -166,7 +166,7 @@ describe('services grid at 360 wide', () => {
       <ServicesGrid services={seven} buttonColor="#eee" iconColor="#111" onPress={jest.fn()} keyPrefix="grid" />,
     );
     expect(screen.getAllByTestId('grid.filler')).toHaveLength(1);
-    const rows = (toJSON() as { children: { props: { style: { marginTop: number } } }[] }).children;
+    const rows = (toJSON() as unknown as { children: { props: { style: { marginTop: number } } }[] }).children;
     expect(rows.map((row) => row.props.style.marginTop)).toEqual([0, 20]);
     expect(screen.queryByTestId('grid.service.s1.club')).toBeNull();
     expect(screen.getByTestId('grid.service.s5.club')).toBeTruthy();
