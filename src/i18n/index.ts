@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 import type { TFunction } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { engine as i18next } from './engine';
 import { createFormatterModule, format, NAMED_FORMATS } from './format';
@@ -10,7 +10,7 @@ import { isTranslationTree, readLegacyLang, readStoredTable } from './storedTabl
 import { en, fr } from './tables';
 import type { TranslationTree } from './tables/types';
 
-export { useTranslation } from 'react-i18next';
+export { useTranslation };
 export { format, INVALID_FORMAT, ARRAY_ITEM_FORMAT } from './format';
 export { locales, matchLanguage, supportedLanguages, isSupportedLanguage } from './languages';
 export type { SupportedLanguage } from './languages';
@@ -121,3 +121,10 @@ export const changeLanguage = (lang: string): Promise<TFunction> => {
 
 /** The engine's current language. */
 export const currentLanguage = (): string => i18next.language;
+
+/**
+ * The engine's language, in a component that redraws when it changes. Texts
+ * drawn from the engine follow it, not the app store's language, which changes
+ * first during a switch.
+ */
+export const useTranslationLanguage = (): string => useTranslation().i18n.language;

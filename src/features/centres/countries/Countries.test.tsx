@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { renderInTheme } from '@/components/testing';
 import { setAnalyticsClient } from '@/integrations/analytics';
 import { createRecordingClient } from '@/integrations/analytics/recordingClient';
+import { changeLanguage } from '@/i18n';
 import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
 import { demoApplicationReply, demoCenterReply } from '@/stores/testReplies';
@@ -33,6 +34,31 @@ const rowOf = (name: string) => {
 };
 
 describe('country list', () => {
+  it('re-sorts in the new language once the translation engine has switched, not when the app store did', async () => {
+    renderInTheme(<Countries isOnboarding />);
+    const names = () => screen.getAllByTestId(/^countries\.row\.\d+\.name$/).map((node) => node.props.children as string);
+    const english = names();
+    expect(english).toContain('Spain');
+
+    // A switch names the language in the app store first: the list does not move yet.
+    act(() => appActions.setLang('fr-FR'));
+    expect(names()).toEqual(english);
+
+    await act(async () => {
+      await changeLanguage('fr-FR');
+    });
+    const french = names();
+    expect(french).toContain('Espagne');
+    expect(french).toEqual([...french].sort(new Intl.Collator('fr-FR').compare));
+    expect(french.indexOf('Espagne')).toBeLessThan(french.indexOf('France'));
+
+    await act(async () => {
+      appActions.setLang('en');
+      await changeLanguage('en');
+    });
+    expect(names()).toEqual(english);
+  });
+
   it('names in the app language, sorted; counts every centre; tags the current country', () => {
     renderInTheme(<Countries isOnboarding />);
     const names = screen.getAllByTestId(/^countries\.row\.\d+\.name$/).map((node) => node.props.children);

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
-import { useTranslation } from '@/i18n';
+import { useTranslation, useTranslationLanguage } from '@/i18n';
 import { sendAction } from '@/integrations/analytics';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
 import { Root } from '@/shell/frame';
@@ -24,14 +24,14 @@ export const Countries = ({ isOnboarding = false }: CountriesProps) => {
   const { t } = useTranslation();
   const router = useRouter();
   const countries = useStoreMap({ store: countriesStore, keys: [], fn: (state) => state.countries ?? [] });
-  const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
+  const lang = useTranslationLanguage();
   const centersInfos = useStoreMap({ store: appStore, keys: [], fn: (state) => state.centersInfos ?? [] });
   const currentCountry = useStoreMap({
     store: centerStore,
     keys: [],
     fn: (state) => state.centerInfos?.countryCode ?? null,
   });
-  // The names follow the language, so the order does too.
+  // The names come from the translation engine, so their order follows its language.
   const rows = useMemo(() => countryRows(countries, lang), [countries, lang]);
 
   useRedirection({ onNonBrandedCenter: true });

@@ -1,4 +1,3 @@
-import { useStoreMap } from 'effector-react';
 import React, { useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { Event } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
-import { store as appStore } from '@/stores/app';
+import { useTranslationLanguage } from '@/i18n';
 
 import { eventDateLine } from '@/features/events/eventDateLine';
 
@@ -15,7 +14,8 @@ export type HomeEventCardProps = { event: Event; showDate: boolean; onPress: () 
 export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.card' }: HomeEventCardProps) => {
   const tw = useTw();
   const { width } = useWindowDimensions();
-  const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
+  // The date line's words come from the translation engine: it follows the engine's language.
+  const lang = useTranslationLanguage();
   const dateLine = useMemo(() => eventDateLine(event.occurrences, lang), [event.occurrences, lang]);
   const picture = event.visuals?.mobileImage || event.visuals?.mainImage;
   return (
