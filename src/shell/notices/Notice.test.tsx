@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { NoticeItem } from '@/api/content/records';
+import { Icons } from '@/components/Icons';
 import { renderInTheme } from '@/components/testing';
+import { brandedColors, unbrandedColors } from '@/components/theme';
 import { globalActions } from '@/stores/globalActions';
 import { store as noticesStore } from '@/stores/notices';
 import { initializePrivateStorage } from '@/stores/storage';
@@ -22,17 +24,16 @@ describe('getCurrentDisplayableNotice', () => {
   const A = notice('A', '2025-02-01T00:00:00Z');
   const B = notice('B', '2025-04-01T00:00:00Z');
   const C = notice('C', '2025-05-01T00:00:00Z');
-  it.each<[string, NoticeItem[], string[], string[], string | undefined]>([
-    ['expired and read are skipped', [A, B, C], ['B'], [], 'C'],
-    ['first valid in list order', [C, B], [], [], 'C'],
-    ['all read', [B, C], ['B', 'C'], [], undefined],
-    ['closed at this centre counts as read', [B, C], [], ['B'], 'C'],
-    ['no end date is never shown', [notice('D', undefined), B], [], [], 'B'],
-    ['unreadable end date is never shown', [notice('E', 'soon'), B], [], [], 'B'],
-    ['ends exactly now is over', [notice('F', NOW.toISOString())], [], [], undefined],
-    ['empty list', [], [], [], undefined],
-  ])('%s', (_name, notices, readIds, closed, expected) => {
-    expect(getCurrentDisplayableNotice(notices, readIds, closed, NOW)?.id).toBe(expected);
+  it.each<[string, NoticeItem[], string[], string | undefined]>([
+    ['expired and read are skipped', [A, B, C], ['B'], 'C'],
+    ['first valid in list order', [C, B], [], 'C'],
+    ['all read', [B, C], ['B', 'C'], undefined],
+    ['no end date is never shown', [notice('D', undefined), B], [], 'B'],
+    ['unreadable end date is never shown', [notice('E', 'soon'), B], [], 'B'],
+    ['ends exactly now is over', [notice('F', NOW.toISOString())], [], undefined],
+    ['empty list', [], [], undefined],
+  ])('%s', (_name, notices, readIds, expected) => {
+    expect(getCurrentDisplayableNotice(notices, readIds, NOW)?.id).toBe(expected);
   });
 });
 
@@ -52,34 +53,49 @@ describe('NoticeBanner', () => {
     await initializePrivateStorage({ user: {}, app: {}, center: {} });
   });
 
-  it('draws the kind of the notice', () => {
-    load([notice('S', '2099-01-01T00:00:00Z', { type: 'standard' })]);
-    const { toJSON } = renderInTheme(<NoticeBanner />);
-    expect(screen.getByTestId('notice.icon')).toBeTruthy();
-    expect(JSON.stringify(toJSON())).toContain('Notice S');
+  // The path outlines of the drawn icon, to tell one icon of the registry from another.
+  const outlines = () =>
+    screen
+      .getByTestId('notice.icon')
+      .findAll((node) => typeof node.props.d === 'string')
+      .map((node) => node.props.d as string);
+  const outlinesOf = (name: 'info_circle' | 'danger') => {
+    const { unmount } = renderInTheme(<Icons name={name} size={24} color="#FFFFFF" testID="notice.icon" />);
+    const drawn = outlines();
+    unmount();
+    return drawn;
+  };
+
+  it.each<[string, boolean, NoticeItem['type'], string, 'info_circle' | 'danger']>([
+    ['a standard notice, brand build', true, 'standard', brandedColors.noticeRed2, 'info_circle'],
+    ['a standard notice, unbranded build', false, 'standard', unbrandedColors.noticeRed2, 'info_circle'],
+    ['an alert, brand build', true, 'alert', brandedColors.noticeRed, 'danger'],
+    ['a notice of no kind counts as an alert', false, undefined, unbrandedColors.noticeRed, 'danger'],
+  ])('%s: its background and its icon', (_name, isHalvora, type, background, icon) => {
+    const expected = outlinesOf(icon);
+    expect(expected).not.toEqual(outlinesOf(icon === 'danger' ? 'info_circle' : 'danger'));
+    load([notice('S', '2099-01-01T00:00:00Z', { type })]);
+    renderInTheme(<NoticeBanner />, { isHalvora });
+    expect(screen.getByTestId('notice')).toHaveStyle({ backgroundColor: background });
+    expect(outlines()).toEqual(expected);
+    expect(screen.getByText(/Notice S/)).toBeTruthy();
   });
 
-  it('a closed notice stays closed after the next load while it is listed, and shows again once it came back', () => {
+  it('a closed notice shows again after the next centre load', () => {
     const first = notice('N1', '2099-01-01T00:00:00Z');
     const second = notice('N2', '2099-01-01T00:00:00Z', { name: 'Second' });
     load([first, second]);
     renderInTheme(<NoticeBanner />);
-    expect(JSON.stringify(screen.toJSON())).toContain('Notice N1');
+    expect(screen.getByText(/Notice N1/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('notice.close'));
-    expect(JSON.stringify(screen.toJSON())).toContain('Second');
+    expect(screen.queryByText(/Notice N1/)).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notice.close'));
+    expect(screen.queryByTestId('notice')).toBeNull();
 
+    // A load without a notices section keeps the list and forgets what was closed.
     load(undefined);
     expect(noticesStore.getState().readIds).toEqual([]);
-    expect(JSON.stringify(screen.toJSON())).toContain('Second');
-
-    fireEvent.press(screen.getByTestId('notice.close'));
-    expect(screen.queryByTestId('notice')).toBeNull();
-    load([first, second]);
-    expect(screen.queryByTestId('notice')).toBeNull();
-
-    // N1 leaves the list and comes back later: it is a new announcement.
-    load([second]);
-    load([first, second]);
-    expect(JSON.stringify(screen.toJSON())).toContain('Notice N1');
+    expect(screen.getByText(/Notice N1/)).toBeTruthy();
   });
 });

@@ -9,7 +9,6 @@ import { cleanHTMLContent, HtmlRenderer } from '@/links';
 import { store as centerStore } from '@/stores/center';
 import { actions as noticesActions, store as noticesStore } from '@/stores/notices';
 
-import { rememberClosedNotice } from './closedNotices';
 import { getCurrentDisplayableNotice } from './getCurrentDisplayableNotice';
 
 const WHITE = '#FFFFFF';
@@ -28,7 +27,6 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
 
   const close = () => {
     if (!hasCentre || !currentNotice.id) return;
-    rememberClosedNotice(currentNotice.id);
     noticesActions.setReadId(currentNotice.id);
   };
 
