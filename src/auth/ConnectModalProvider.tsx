@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { setTopBarSignIn } from '@/components/TopBar/signInGate';
+import type { TopBarSignIn } from '@/components/TopBar';
 import { i18n } from '@/i18n';
 
 import { ConnectAuthProvider, useConnectAuth } from './ConnectAuthProvider';
@@ -60,11 +60,11 @@ export const useConnectModal = (): ConnectModal => {
   return value;
 };
 
-// The top bar's scan button signs in through a provider of its own.
-setTopBarSignIn({
+/** The top bar's scan button signs in through a provider of its own. */
+export const topBarSignIn: TopBarSignIn = {
   Provider: ConnectAuthProvider,
   useSignIn: () => {
     const { login } = useConnectAuth();
     return ({ callbackRoute, origin }) => login({ callbackRouteSuccess: callbackRoute, origin });
   },
-});
+};

@@ -8,8 +8,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import * as connectModal from '@/auth/ConnectModalProvider';
+import { ConnectModalProvider, topBarSignIn } from '@/auth/ConnectModalProvider';
 import { AppThemeProvider } from '@/components/theme';
+import { TopBarSignInProvider } from '@/components/TopBar';
 import { config } from '@/config';
 import { ActiveExtraLive } from '@/features/placeholder/ActiveExtraLive';
 import { AnalyticsProvider, setAnalyticsVisitor } from '@/integrations/analytics';
@@ -29,8 +30,6 @@ import { store as userStore } from '@/stores/user';
 import { prepareRootLayout } from './rootLoad';
 
 prepareRootLayout();
-
-const { ConnectModalProvider } = connectModal;
 
 const RootStack = () => (
   <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }}>
@@ -55,9 +54,11 @@ const AppTree = () => {
               <FullScreenLoaderProvider>
                 <DeeplinksHandler>
                   <ConnectModalProvider>
-                    <NoticeBanner />
-                    <RootStack />
-                    {extraLive ? <ActiveExtraLive /> : null}
+                    <TopBarSignInProvider value={topBarSignIn}>
+                      <NoticeBanner />
+                      <RootStack />
+                      {extraLive ? <ActiveExtraLive /> : null}
+                    </TopBarSignInProvider>
                   </ConnectModalProvider>
                 </DeeplinksHandler>
               </FullScreenLoaderProvider>

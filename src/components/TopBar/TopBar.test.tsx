@@ -7,7 +7,7 @@ import { actions as featuresActions } from '@/stores/features';
 import { globalActions } from '@/stores/globalActions';
 import { actions as userActions } from '@/stores/user';
 
-import { setTopBarSignIn } from './signInGate';
+import { TopBarSignInProvider } from './signInGate';
 import { TopBar } from './TopBar';
 
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
@@ -16,7 +16,22 @@ jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({
 jest.mock('@/utils/svgCache', () => ({ fetchCached: jest.fn(() => new Promise(() => {})) }));
 
 const signIn = jest.fn();
-setTopBarSignIn({ useSignIn: () => signIn });
+const signInGate = { useSignIn: () => signIn };
+const drawBar = (options?: { isHalvora?: boolean }) =>
+  renderInTheme(
+    <TopBarSignInProvider value={signInGate}>
+      <TopBar />
+    </TopBarSignInProvider>,
+    options,
+  );
+
+// The brand mark and the centre's name, in the order the bar draws them.
+const markAndName = (name: string): string[] =>
+  screen
+    .getByTestId('topbar')
+    .findAll((node) => typeof node.type === 'string' && (node.props.testID === 'topbar_logo_mark' || node.props.children === name))
+    .map((node) => (node.props.testID === 'topbar_logo_mark' ? 'mark' : 'name'))
+    .filter((what, index, all) => all.indexOf(what) === index);
 
 const setCenter = (infos: Record<string, unknown>) =>
   globalActions.loadCenter({ content: { config: { hash: String(Math.random()), content: infos } } } as never);
@@ -33,7 +48,7 @@ beforeEach(() => {
 
 describe('TopBar', () => {
   it('shows only the buttons without a centre', () => {
-    renderInTheme(<TopBar />);
+    drawBar();
     expect(screen.queryByTestId('topbar_logo')).toBeNull();
     expect(screen.getByTestId('topbar_buttons_barcode')).toBeTruthy();
     expect(screen.getByTestId('topbar_buttons_map')).toBeTruthy();
@@ -45,7 +60,7 @@ describe('TopBar', () => {
     ['', 'topbar_logo_name'],
   ])('draws the logo %s as %s', (logoImageUrl, testID) => {
     setCenter({ pcCode: 'FR-SC-1', name: 'Grand Centre', logoImageUrl });
-    renderInTheme(<TopBar />);
+    drawBar();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -54,21 +69,26 @@ describe('TopBar', () => {
     [false, false],
   ])('puts the brand mark before the name in the brand build only (%s)', (isHalvora, shown) => {
     setCenter({ pcCode: 'FR-SC-1', name: 'Grand Centre' });
-    renderInTheme(<TopBar />, { isHalvora });
-    expect(!!screen.queryByTestId('topbar_logo_mark')).toBe(shown);
-    expect(screen.getByText('Grand Centre')).toBeTruthy();
+    drawBar({ isHalvora });
+    expect(markAndName('Grand Centre')).toEqual(shown ? ['mark', 'name'] : ['name']);
+    expect(screen.getByTestId('topbar_logo_name')).toHaveTextContent('Grand Centre');
   });
 
   it('opens the centre list with its action first', () => {
     setCenter({ pcCode: 'FR-SC-1', name: 'Grand Centre' });
-    renderInTheme(<TopBar />);
+    drawBar();
+    // What had been sent when the navigation started.
+    let sentBefore: unknown[] = [];
+    mockRouter.navigate.mockImplementationOnce(() => {
+      sentBefore = actionsSent();
+    });
     fireEvent.press(screen.getByTestId('topbar_logo'));
-    expect(actionsSent()).toEqual([['click_home_center_cta', { home_cta_name: 'Your center' }]]);
     expect(mockRouter.navigate).toHaveBeenCalledWith('/home/centers');
+    expect(sentBefore).toEqual([['click_home_center_cta', { home_cta_name: 'Your center' }]]);
   });
 
   it('sends a signed-out visitor to sign-in before the scan, a signed-in one straight there', () => {
-    renderInTheme(<TopBar />);
+    drawBar();
     fireEvent.press(screen.getByTestId('topbar_buttons_barcode'));
     expect(signIn).toHaveBeenCalledWith({ callbackRoute: '/scan', origin: 'top_bar' });
     expect(mockRouter.push).not.toHaveBeenCalled();
@@ -83,7 +103,7 @@ describe('TopBar', () => {
   });
 
   it('opens the map', () => {
-    renderInTheme(<TopBar />);
+    drawBar();
     fireEvent.press(screen.getByTestId('topbar_buttons_map'));
     expect(actionsSent()).toEqual([['click_home_center_cta', { home_cta_name: 'Center map' }]]);
     expect(mockRouter.push).toHaveBeenCalledWith('/map');
@@ -94,7 +114,7 @@ describe('TopBar', () => {
       hash: 'f',
       content: [{ key: 'REGISTER', active: false, featureValues: [] }] as never,
     });
-    renderInTheme(<TopBar />);
+    drawBar();
     expect(screen.queryByTestId('topbar_buttons_barcode')).toBeNull();
     expect(screen.getByTestId('topbar_buttons_map')).toBeTruthy();
   });

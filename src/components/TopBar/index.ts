@@ -1,3 +1,4 @@
 export { TopBar, TopBarLogo, TopBarButtons } from './TopBar';
-export { setTopBarSignIn, useTopBarSignIn, TopBarSignInBoundary } from './signInGate';
+export { TopBarSignInProvider, useTopBarSignIn, TopBarSignInBoundary } from './signInGate';
+export type { TopBarSignIn, SignIn, SignInRequest } from './signInGate';
 export type { SignIn, SignInRequest } from './signInGate';

@@ -1,12 +1,12 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-// The top bar's way into the sign-in flow. The sign-in work registers its
-// provider and hook here at start; until then a press on scan only warns.
+// The top bar's way into the sign-in flow, handed down by the app's root; without it a press on scan
+// only warns.
 
 export type SignInRequest = { callbackRoute: string; origin: string };
 export type SignIn = (request: SignInRequest) => void;
 
-type Registration = {
+export type TopBarSignIn = {
   /** A hook, called on every drawing of the bar's buttons; it gives the login call. */
   useSignIn: () => SignIn;
   /** Wraps the whole bar, so the sign-in modal belongs to it. */
@@ -17,15 +17,15 @@ const notReady: SignIn = () => {
   console.warn('Sign-in is not available');
 };
 
-let registration: Registration = { useSignIn: () => notReady };
+const TopBarSignInContext = createContext<TopBarSignIn>({ useSignIn: () => notReady });
 
-export const setTopBarSignIn = (next: Registration): void => {
-  registration = next;
-};
+export const TopBarSignInProvider = ({ value, children }: { value: TopBarSignIn; children?: ReactNode }) => (
+  <TopBarSignInContext.Provider value={value}>{children}</TopBarSignInContext.Provider>
+);
 
-export const useTopBarSignIn = (): SignIn => registration.useSignIn();
+export const useTopBarSignIn = (): SignIn => useContext(TopBarSignInContext).useSignIn();
 
 export const TopBarSignInBoundary = ({ children }: { children?: ReactNode }) => {
-  const Provider = registration.Provider;
+  const { Provider } = useContext(TopBarSignInContext);
   return Provider ? <Provider>{children}</Provider> : <>{children}</>;
 };
