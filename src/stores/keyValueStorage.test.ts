@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { createMMKV } from 'react-native-mmkv';
 
 import { MMKV_KEY_LENGTH } from './keyValueStorage';
-import { persistMainStores, registerPersistedStores, unbindAllForTests } from './persist';
+import { persistMainStores, overridePersistedStoresForTests, unbindAllForTests } from './persist';
 import { ENCRYPTION_KEY_ITEM } from './persistTypes';
 import { generateEncryptionKey, getPrivateStorage, resetPrivateStorageForTests } from './storage';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
   unbindAllForTests();
   resetPrivateStorageForTests();
   (globalThis as unknown as { __mmkv: Map<string, { clearAll(): void }> }).__mmkv.forEach((i) => i.clearAll());
-  registerPersistedStores({ mainStores: [], localizedStores: [], migrationDefaults: () => ({ user: {}, app: {}, center: {} }) });
+  overridePersistedStoresForTests({ mainStores: [], localizedStores: [], migrationDefaults: () => ({ user: {}, app: {}, center: {} }) });
 });
 
 describe("the MMKV mock keeps the native core's key rule", () => {

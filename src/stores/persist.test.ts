@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { persistMainStores, persistStore, persistStores, registerPersistedStores, unbindAllForTests } from './persist';
+import { persistMainStores, persistStore, persistStores, overridePersistedStoresForTests, unbindAllForTests } from './persist';
 import { PersistPrivacy, PersistType, storageKey } from './persistTypes';
 import { getPrivateStorage, publicStorage, resetPrivateStorageForTests } from './storage';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
   unbindAllForTests();
   clearAllStorage();
   resetPrivateStorageForTests();
-  registerPersistedStores({ mainStores: [], localizedStores: [], migrationDefaults: () => ({ user: {}, app: {}, center: {} }) });
+  overridePersistedStoresForTests({ mainStores: [], localizedStores: [], migrationDefaults: () => ({ user: {}, app: {}, center: {} }) });
 });
 
 describe('storageKey', () => {
@@ -113,7 +113,7 @@ describe('persistStore', () => {
 describe('persistMainStores', () => {
   it('writes the version and binds the main stores', async () => {
     const { store, setItems } = makeStore('mainOne');
-    registerPersistedStores({
+    overridePersistedStoresForTests({
       mainStores: [{ store, type: PersistType.GLOBAL }],
       localizedStores: [],
       migrationDefaults: () => ({ user: {}, app: {}, center: {} }),
@@ -128,7 +128,7 @@ describe('persistMainStores', () => {
   it('binds the localized stores per language and centre, in order', async () => {
     const a = makeStore('locA');
     const b = makeStore('locB');
-    registerPersistedStores({
+    overridePersistedStoresForTests({
       mainStores: [],
       localizedStores: [
         { store: a.store, type: PersistType.LANG },
@@ -152,7 +152,7 @@ describe('migration from the older layout', () => {
   });
 
   beforeEach(() => {
-    registerPersistedStores({ mainStores: [], localizedStores: [], migrationDefaults: defaults });
+    overridePersistedStoresForTests({ mainStores: [], localizedStores: [], migrationDefaults: defaults });
   });
 
   it('carries over the user, the hide flags and the centre with its language, then clears the old storage', async () => {

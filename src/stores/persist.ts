@@ -13,6 +13,7 @@ import {
   type KeyValueStorage,
   type MigrationDefaults,
 } from './storage';
+import { localizedStores, mainStores, migrationDefaults } from './persistedStores';
 import { storedShapes } from './storedShapes';
 import { clean } from '@/utils/shape';
 
@@ -125,14 +126,11 @@ export type PersistRegistry = {
   migrationDefaults: () => MigrationDefaults;
 };
 
-let registry: PersistRegistry = {
-  mainStores: [],
-  localizedStores: [],
-  migrationDefaults: () => ({ user: {}, app: {}, center: {} }),
-};
+const appStores: PersistRegistry = { mainStores, localizedStores, migrationDefaults };
+let registry: PersistRegistry = appStores;
 
-/** The store lists are registered by the stores' index, which owns them. */
-export const registerPersistedStores = (next: PersistRegistry): void => {
+/** Tests only: bind other store lists (no argument: the app's own again). */
+export const overridePersistedStoresForTests = (next: PersistRegistry = appStores): void => {
   registry = next;
 };
 

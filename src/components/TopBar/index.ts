@@ -1,4 +1,3 @@
 export { TopBar, TopBarLogo, TopBarButtons } from './TopBar';
 export { TopBarSignInProvider, useTopBarSignIn, TopBarSignInBoundary } from './signInGate';
 export type { TopBarSignIn, SignIn, SignInRequest } from './signInGate';
-export type { SignIn, SignInRequest } from './signInGate';
