@@ -85,10 +85,11 @@ describe('updateTokenIfExpired', () => {
   });
 
   it.each([
-    ['without exp', {}],
-    ['expiring one second later', { exp: nowSeconds() + 1 }],
+    ['without exp', () => ({})],
+    // Claims are made when the case runs: a busy machine can take over a second to reach it.
+    ['expiring one second later', () => ({ exp: nowSeconds() + 1 })],
   ])('returns a token %s unchanged', async (_n, claims) => {
-    const access = jwt({ id: 'v1', ...claims });
+    const access = jwt({ id: 'v1', ...claims() });
     userActions.setToken({ access_token: access, refresh_token: 'r1', token_type: 'Bearer', id: 'v1' });
     await expect(updateTokenIfExpired()).resolves.toBe(access);
     expect(sent).toHaveLength(0);
