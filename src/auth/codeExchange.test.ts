@@ -93,16 +93,46 @@ describe('the code exchange', () => {
   it.each([
     ['postToken', false],
     ['getVisitor', true],
-    ['listCenterCompanies', true],
-    ['getVisitorCenters', true],
-    ['getVisitorBookings', true],
-    ['refreshSubscription', true],
   ])('stops at a failing %s, logs ko, runs the completion, then shows the toast', async (failAt, tokenKept) => {
     const { deps, log, completion } = makeDeps(failAt);
     await runCodeExchange('c', { mode: 'signIn', lang: 'en', center: CENTER }, deps, completion);
     expect(log.slice(-3)).toEqual(['log:CONNECTION_END:ko', 'completion', 'toast']);
     expect(names(log).indexOf(failAt)).toBe(names(log).length - 4);
     expect(!!S.user.store.getState().token).toBe(tokenKept);
+    expect(S.user.store.getState().user).toBeUndefined();
+  });
+
+  // A read that only fills another store (a 5xx on the payment cards, say) never undoes the sign-in.
+  it.each(['getCreditCards', 'listCenterCompanies', 'getVisitorCenters', 'listVisitorRankings', 'getLegalTexts', 'listVehicles', 'getVisitorBookings', 'refreshSubscription'])(
+    'a failing %s is logged, the rest still loads and the visitor is signed in without the toast',
+    async (failAt) => {
+      const { deps, log, completion } = makeDeps(failAt);
+      await runCodeExchange('c', { mode: 'signIn', lang: 'en', center: CENTER }, deps, completion);
+      expect(log.slice(-2)).toEqual(['log:CONNECTION_END:login_ok', 'completion']);
+      expect(log).not.toContain('toast');
+      expect(names(log)).toContain('refreshSubscription');
+      expect(S.user.store.getState().user).toEqual(VISITOR);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/not loaded at sign-in$/), 'Error', 500, 'refused');
+    },
+  );
+
+  it('a sign-out while the account loads drops every later reply', async () => {
+    const { deps, log, completion } = makeDeps();
+    const centers = deps.getVisitorCenters;
+    deps.getVisitorCenters = async (id) => {
+      const reply = await centers(id);
+      S.user.actions.reset();
+      return reply;
+    };
+    await runCodeExchange('c', { mode: 'signIn', lang: 'en', center: CENTER }, deps, completion);
+    const user = S.user.store.getState();
+    expect(user.token).toBeUndefined();
+    expect(user.user).toBeUndefined();
+    expect(user.centers).toEqual([]);
+    expect(names(log)).not.toContain('listVehicles');
+    expect(log).not.toContain('log:CONNECTION_END:login_ok');
+    expect(log).not.toContain('toast');
+    expect(log.at(-1)).toBe('completion');
   });
 
   it.each([
@@ -117,7 +147,7 @@ describe('the code exchange', () => {
     expect(log).toEqual(['log:CONNECTION_END:ko', 'completion', 'toast']);
   });
 
-  it('keeps the token and the lists already written when the visitor load fails late', async () => {
+  it('keeps the token and the lists already written when a late read fails', async () => {
     const { deps, completion } = makeDeps('listVehicles');
     await runCodeExchange('c', { mode: 'signIn', lang: 'en', center: CENTER }, deps, completion);
     const user = S.user.store.getState();

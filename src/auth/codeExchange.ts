@@ -15,6 +15,7 @@ import type {
 import { config } from '@/config';
 import { actions as appActions } from '@/stores/app';
 import { actions as centerActions } from '@/stores/center';
+import { beginVisitorSequence } from '@/stores/session';
 import { actions as userActions } from '@/stores/user';
 
 import type { ConnectMode } from './types';
@@ -43,9 +44,12 @@ export type ExchangeContext = { mode: ConnectMode; lang: string; center?: Center
 const COMPANIES_LIMIT = 500;
 
 /**
- * Trades the code for tokens, stores them and loads the visitor's account,
- * then runs the completion. A failure at any step ends the exchange there:
- * what was stored stays, the completion still runs, then the error toast.
+ * Trades the code for tokens, stores them and the visitor, then loads the rest
+ * of the account and runs the completion. The sign-in stands once the visitor
+ * is read: the reads that only fill other stores (cards, companies, centres,
+ * rankings, legal texts, vehicles, bookings) each fail on their own with a log
+ * line. A failure before that ends the exchange: the completion still runs,
+ * then the error toast. A sign-out while the exchange runs drops what is left.
  */
 export const runCodeExchange = async (
   code: string,
@@ -53,6 +57,9 @@ export const runCodeExchange = async (
   deps: CodeExchangeDeps,
   completion: () => void,
 ): Promise<void> => {
+  let visitorId: string;
+  let visitor: Reply<Visitor>;
+  let holds: () => boolean;
   try {
     const reply = await deps.postToken({
       client_id: config.connectClientId,
@@ -62,37 +69,69 @@ export const runCodeExchange = async (
       redirect_uri: CONNECT_CONSTANTS.CONNECT_CALLBACK_URL,
     });
     const token = authTokenFromReply(reply);
-    const visitorId = String(token.id);
+    visitorId = String(token.id);
     userActions.setToken(token);
+    holds = beginVisitorSequence();
 
-    const visitor = await deps.getVisitor(visitorId);
-    const cards = await deps.getCreditCards(visitorId);
-    if (cards?.data) userActions.setCreditCards(cards.data);
-    if (center?.pcCode) {
-      const companies = await deps.listCenterCompanies(center.pcCode, { limit: COMPANIES_LIMIT });
-      centerActions.setCenterCompanies(companies?.data as CenterCompany[]);
+    visitor = await deps.getVisitor(visitorId);
+    if (!holds()) {
+      completion();
+      return;
     }
-    if (visitor?.data) userActions.setUser(visitor.data);
-
-    const centers = await deps.getVisitorCenters(visitorId);
-    if (centers?.data) userActions.setCenters(centers.data);
-    const rankings = await deps.listVisitorRankings(visitorId);
-    if (rankings?.data) userActions.setChallenges(rankings.data);
-    const legalTexts = await deps.getLegalTexts({ latest: true, locale: center?.defaultLanguageCode || lang });
-    if (legalTexts) appActions.setLegalTexts(legalTexts as DataResponse<LegalText[]>);
-    const vehicles = await deps.listVehicles(visitorId);
-    if (vehicles?.data) userActions.setVehicles(vehicles.data);
-    await deps.getVisitorBookings();
-    await deps.refreshSubscription({ user: visitor?.data, favoriteCenters: centers?.data });
-    deps.sendLog('CONNECTION_END', mode === 'signIn' ? 'login_ok' : 'registered_ok');
+    if (!visitor?.data) throw new Error('No visitor in the reply');
+    userActions.setUser(visitor.data);
   } catch (error) {
-    // Only what may be logged: the clients' own errors carry the request, secret included.
-    const { name, message, status } = (error ?? {}) as { name?: string; message?: string; status?: number };
-    console.warn('Sign-in exchange failed', name, status ?? '', message);
+    logFailure('Sign-in exchange failed', error);
     deps.sendLog('CONNECTION_END', 'ko');
     completion();
     deps.showErrorToast();
     return;
   }
+
+  const read = async <T>(what: string, call: () => Promise<T>, store: (reply: T) => void): Promise<T | undefined> => {
+    if (!holds()) return undefined;
+    try {
+      const reply = await call();
+      if (!holds()) return undefined;
+      store(reply);
+      return reply;
+    } catch (error) {
+      logFailure(`${what} not loaded at sign-in`, error);
+      return undefined;
+    }
+  };
+
+  await read('Payment cards', () => deps.getCreditCards(visitorId), (cards) => {
+    if (cards?.data) userActions.setCreditCards(cards.data);
+  });
+  if (center?.pcCode) {
+    const pcCode = center.pcCode;
+    await read('Centre companies', () => deps.listCenterCompanies(pcCode, { limit: COMPANIES_LIMIT }), (companies) => {
+      if (companies?.data) centerActions.setCenterCompanies(companies.data);
+    });
+  }
+  const centers = await read('Visitor centres', () => deps.getVisitorCenters(visitorId), (reply) => {
+    if (reply?.data) userActions.setCenters(reply.data);
+  });
+  await read('Rankings', () => deps.listVisitorRankings(visitorId), (rankings) => {
+    if (rankings?.data) userActions.setChallenges(rankings.data);
+  });
+  await read('Legal texts', () => deps.getLegalTexts({ latest: true, locale: center?.defaultLanguageCode || lang }), (legalTexts) => {
+    if (legalTexts) appActions.setLegalTexts(legalTexts as DataResponse<LegalText[]>);
+  });
+  await read('Vehicles', () => deps.listVehicles(visitorId), (vehicles) => {
+    if (vehicles?.data) userActions.setVehicles(vehicles.data);
+  });
+  await read('Bookings', () => deps.getVisitorBookings(), () => undefined);
+  if (holds()) {
+    await read('Marketing-cloud subscription', () => deps.refreshSubscription({ user: visitor?.data, favoriteCenters: centers?.data }), () => undefined);
+    deps.sendLog('CONNECTION_END', mode === 'signIn' ? 'login_ok' : 'registered_ok');
+  }
   completion();
+};
+
+// Only what may be logged: the clients' own errors carry the request, secret included.
+const logFailure = (what: string, error: unknown): void => {
+  const { name, message, status } = (error ?? {}) as { name?: string; message?: string; status?: number };
+  console.warn(what, name, status ?? '', message);
 };

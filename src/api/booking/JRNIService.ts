@@ -5,6 +5,7 @@ import { store as appStore } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
 import { actions as eventsActions, store as eventsStore } from '@/stores/events';
 import { store as featuresStore } from '@/stores/features';
+import { beginVisitorSequence } from '@/stores/session';
 import { store as userStore } from '@/stores/user';
 
 import { bookingStartDate, randomKey, toBookings } from './bookings';
@@ -46,8 +47,11 @@ export const JRNIService = {
     const visitorId = userStore.getState().user?.visitorId;
     const companyId = ssoCompanyId();
     if (!visitorId || !companyId) return;
+    const holds = beginVisitorSequence();
     try {
       const reply = await getEventToken(visitorId, { companyId });
+      // Signed out meanwhile: the sign-on token is nobody's.
+      if (!holds()) return;
       const token = reply?.data?.token;
       if (!token) throw new Error('[JRNI]: Failed to generate SSO Token');
       const expiresAt = reply.data?.expiresAt ? new Date(reply.data.expiresAt) : undefined;
@@ -72,6 +76,7 @@ export const JRNIService = {
     const visitorId = userStore.getState().user?.visitorId;
     const pcCode = appStore.getState().activeCenter;
     if (!visitorId || !pcCode) return;
+    const holds = beginVisitorSequence();
     const events = eventsStore.getState().events ?? [];
     const appointments = await getJRNIAppointments(
       visitorId,
@@ -83,6 +88,8 @@ export const JRNIService = {
       console.error('Error', 'Invalid reply of GET /jrni/events');
       throw new Error('Invalid reply of GET /jrni/events');
     }
+    // A reply that lands after a sign-out must not bring the bookings back.
+    if (!holds()) return;
     eventsActions.setBookings(toBookings(appointments, events));
   },
 
@@ -91,11 +98,13 @@ export const JRNIService = {
     const visitorId = userStore.getState().user?.visitorId;
     const pcCode = centerStore.getState().centerInfos?.pcCode;
     if (!visitorId || !pcCode) return;
+    const holds = beginVisitorSequence();
     await deleteJrniEventsEventId(
       String(bookingId),
       { pcCode },
       { headers: { 'x-connect-token': connectToken() ?? '' } },
     );
+    if (!holds()) return;
     const bookings = eventsStore.getState().bookings ?? [];
     eventsActions.setBookings(bookings.filter((b) => String(b.id) !== String(bookingId)));
   },

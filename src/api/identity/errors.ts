@@ -6,7 +6,7 @@
 export class ConnectError extends Error {
   override readonly name = 'ConnectError';
   constructor(
-    readonly kind: 'transport' | 'format' | 'token',
+    readonly kind: 'transport' | 'format' | 'token' | 'signedOut',
     message: string,
     readonly status?: number,
     readonly code?: string,

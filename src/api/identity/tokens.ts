@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import type { AuthToken } from '@/api/visitor/records';
 import { config } from '@/config';
+import { currentSession, sessionHolds } from '@/stores/session';
 import { actions as userActions, store as userStore } from '@/stores/user';
 
 import { postToken, type TokenReply } from './ConnectApiClient';
@@ -61,6 +62,7 @@ export const refreshAuthToken = (refreshToken: unknown): Promise<AuthToken> => {
   }
   const running = pending.get(refreshToken);
   if (running) return running;
+  const session = currentSession();
   const request = (async () => {
     const reply = await postToken({
       client_id: config.connectClientId,
@@ -70,6 +72,11 @@ export const refreshAuthToken = (refreshToken: unknown): Promise<AuthToken> => {
       redirect_uri: CONNECT_CONSTANTS.CONNECT_CALLBACK_URL,
     });
     const token = authTokenFromReply(reply);
+    // Signed out (or signed in anew) while the request was on its way: the
+    // new token belongs to nobody, and storing it would sign the visitor back in.
+    if (!sessionHolds(session) || userStore.getState().token?.refresh_token !== refreshToken) {
+      throw new ConnectError('signedOut', 'Signed out while the token was refreshed');
+    }
     userActions.setToken(token);
     return token;
   })();

@@ -1,4 +1,4 @@
-import { store as userStore } from '@/stores/user';
+import { actions as userActions, store as userStore } from '@/stores/user';
 
 import { identityState } from '../../../dev-backend/identity/tokens';
 import { VisitorApiError } from './errors';
@@ -153,5 +153,52 @@ describe('token refresh on 401', () => {
     await expect(getVisitor(ALICE)).rejects.toBe(REFRESH_ERROR);
     expect(userStore.getState().token).toEqual(expired);
     expect(visitorRequests()).toHaveLength(1);
+  });
+});
+
+describe('sign-out while a call is on its way', () => {
+  const waitFor = async (condition: () => boolean) => {
+    for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    if (!condition()) throw new Error('condition never held');
+  };
+
+  it('a 401 that lands after the sign-out refreshes nothing and repeats nothing', async () => {
+    await signIn(backend);
+    backend.faults.clear();
+    backend.faults.inject({ route: `GET /visitor/visitors/${ALICE}`, status: 401, delayMs: 150, times: 1 });
+    const call = failureOf(getVisitor(ALICE));
+    await waitFor(() => visitorRequests().length === 1);
+    userActions.reset();
+    const failure = await call;
+    expect(failure).toBeInstanceOf(VisitorApiError);
+    expect((failure as VisitorApiError).kind).toBe('noToken');
+    expect(tokenRequests()).toBe(0);
+    expect(visitorRequests()).toHaveLength(1);
+    expect(userStore.getState().token).toBeUndefined();
+  });
+
+  it('a refresh under way at the sign-out stores no token and the call fails without REFRESH_ERROR', async () => {
+    storeExpiredToken(backend, ALICE);
+    backend.faults.inject({ route: 'POST /identity/v1/token', delayMs: 150, times: 1 });
+    const call = failureOf(getVisitor(ALICE));
+    await waitFor(() => backend.faults.requests.some((r) => r.path === '/identity/v1/token'));
+    userActions.reset();
+    const failure = await call;
+    expect(failure).not.toBe(REFRESH_ERROR);
+    expect((failure as VisitorApiError).kind).toBe('noToken');
+    expect(userStore.getState().token).toBeUndefined();
+    // The repeat was never sent: no request carries a token the store no longer holds.
+    expect(visitorRequests()).toHaveLength(1);
+  });
+
+  it('a refresh under way when another visitor signs in does not overwrite their token', async () => {
+    storeExpiredToken(backend, ALICE);
+    backend.faults.inject({ route: 'POST /identity/v1/token', delayMs: 150, times: 1 });
+    const call = failureOf(getVisitor(ALICE));
+    await waitFor(() => backend.faults.requests.some((r) => r.path === '/identity/v1/token'));
+    userActions.reset();
+    const bruno = await signIn(backend, 'bruno@example.com');
+    await call;
+    expect(userStore.getState().token?.access_token).toBe(bruno.access_token);
   });
 });

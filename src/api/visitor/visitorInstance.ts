@@ -124,12 +124,16 @@ const send = async (request: VisitorRequest, token: AuthToken): Promise<AxiosRes
 
 const refreshAfter401 = async (sent: AuthToken): Promise<void> => {
   const current = userStore.getState().token;
+  // Signed out while the request was on its way: nothing to refresh, nothing to repeat.
+  if (!current?.access_token) throw new VisitorApiError('noToken', 'Signed out meanwhile');
   // Another call refreshed while this one was on its way: its token is the
   // one to repeat with, and the refresh token this call holds is spent.
   if (current?.access_token && current.access_token !== sent.access_token) return;
   try {
     await refreshAuthToken(sent.refresh_token);
-  } catch {
+  } catch (error) {
+    // Nobody to refresh for any more: the call ends like any call without a token.
+    if ((error as { kind?: string })?.kind === 'signedOut') throw new VisitorApiError('noToken', 'Signed out meanwhile');
     throw REFRESH_ERROR;
   }
 };

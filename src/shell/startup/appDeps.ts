@@ -11,6 +11,7 @@ import { actions as uiActions } from '@/shell/ui/store';
 import { app, center, centerList, interstitials, user } from '@/stores';
 import { persistMainStores, persistStores } from '@/stores/persist';
 import { LEXICAL_TABLE_PREFIX, MIGRATION_COMPLETED_KEY } from '@/stores/persistTypes';
+import { beginVisitorSequence } from '@/stores/session';
 import { getPrivateStorage, publicStorage } from '@/stores/storage';
 import { changeAppLanguage, fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
 
@@ -62,6 +63,7 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
   getCenter: () => center.store.getState().centerInfos,
   getVisitor: () => user.store.getState().user,
   getToken: () => user.store.getState().token,
+  beginVisitorSequence,
 
   setAppVersion: (version) => app.actions.setAppVersion(version),
   setActiveCenter: (pcCode) => app.actions.setActiveCenter(pcCode),

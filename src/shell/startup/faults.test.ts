@@ -7,6 +7,7 @@ import { renderHook } from '@testing-library/react-native';
 import { biosHttp } from '@/api/content/biosInstance';
 import { connectHttp } from '@/api/identity/connectInstance';
 import { storeExpiredToken } from '@/api/visitor/testkit';
+import { disconnectUser } from '@/auth/signOut';
 import { visitorHttp } from '@/api/visitor/visitorInstance';
 import { overrideConfig } from '@/config';
 import * as toast from '@/shell/toast';
@@ -239,6 +240,42 @@ describe('visitor service failing', () => {
     expect(signedIn()).toBe(true);
     expect(S.user.store.getState().token?.access_token).not.toBe(expired.access_token);
     expect(toastSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out during the start-up', () => {
+  it('replies that land after the sign-out bring neither the favourite centres nor the bookings back', async () => {
+    const clock = { now: 1_000_000 };
+    await firstRun(clock);
+    relaunch();
+    backend.faults.clear();
+    const centres = `GET /visitor/visitors/${VISITOR}/centers`;
+    const bookings = `GET /content/jrni/${VISITOR}/events`;
+    // Slow, not failing: the clients wait longer than the replies take.
+    for (const http of [biosHttp, visitorHttp]) http.defaults.timeout = 5_000;
+    backend.faults.inject({ route: centres, delayMs: 600 });
+    backend.faults.inject({ route: bookings, delayMs: 600 });
+    const run = launch(clock);
+    const started = run.startup.start('active');
+    // Both on their way: the visitor signs out (as a refused refresh does).
+    await until(() => backend.faults.count(centres) > 0 && backend.faults.count(bookings) > 0, 'both reads sent');
+    disconnectUser();
+    // The start-up ends with the bookings reload; the visitor reads are counted apart.
+    await started;
+    await settled(run.idle);
+    for (const http of [biosHttp, visitorHttp]) http.defaults.timeout = PATIENCE_MS;
+    expect(signedIn()).toBe(false);
+    expect(S.user.store.getState().centers).toEqual([]);
+    expect(S.events.store.getState().bookings ?? []).toEqual([]);
+    const stored = storedEntries();
+    const user = JSON.parse(stored['private:persist:user'] ?? '{}') as { centers?: unknown[]; token?: unknown };
+    expect(user.centers ?? []).toEqual([]);
+    expect(user.token).toBeUndefined();
+    const eventKeys = Object.keys(stored).filter((key) => /persist:events/.test(key) && stored[key]);
+    expect(eventKeys.length).toBeGreaterThan(0);
+    for (const key of eventKeys) {
+      expect([key, (JSON.parse(stored[key]!) as { bookings?: unknown[] }).bookings ?? []]).toEqual([key, []]);
+    }
   });
 });
 

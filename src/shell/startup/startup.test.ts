@@ -57,6 +57,8 @@ const makeDeps = (world: Partial<World> = {}, overrides: Partial<StartupDeps> = 
     getCenter: () => state.center,
     getVisitor: () => state.visitor,
     getToken: () => state.token,
+    // Signed in while the fake store holds a visitor or a token.
+    beginVisitorSequence: () => () => !!(state.visitor || state.token?.access_token),
     setAppVersion: record('setAppVersion'),
     setActiveCenter: record('setActiveCenter', (code: string) => {
       state.activeCenter = code;

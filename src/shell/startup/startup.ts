@@ -27,6 +27,8 @@ export type StartupDeps = {
   getCenter: () => StartupCenter | undefined | null;
   getVisitor: () => StartupVisitor | undefined | null;
   getToken: () => StartupToken | undefined | null;
+  /** Starts a visitor sequence: the check says whether its replies may still be stored. */
+  beginVisitorSequence: () => () => boolean;
 
   // stores, written
   setAppVersion: (version: string) => void;
@@ -134,8 +136,12 @@ export const createStartup = (deps: StartupDeps) => {
   };
 
   const fetchVisitorInfos = async (lang: string, stored?: StartupVisitor | null): Promise<void> => {
+    // The sequence belongs to the sign-in it started in: after a sign-out
+    // (a refused token refresh) nothing of it may come back.
+    const holds = deps.beginVisitorSequence();
+    let id: string;
+    let visitor: StartupVisitor | undefined | null = stored;
     try {
-      let visitor: StartupVisitor | undefined | null = stored;
       if (!visitor) {
         const token = deps.getToken();
         if (token?.access_token && token.id !== undefined && token.id !== null) {
@@ -144,22 +150,34 @@ export const createStartup = (deps: StartupDeps) => {
       }
       const visitorId = visitor?.visitorId;
       if (visitorId === undefined || visitorId === null || visitorId === '') return;
-      // Signed out since the refresh read it (a refused token refresh): the record must not come back.
-      if (stored && !deps.getVisitor()) return;
-      const id = String(visitorId);
+      if (!holds()) return;
+      id = String(visitorId);
       if (lastSuccessTime === undefined) deps.sendLog('CONNECTION_AUTOMATIC_OK');
       deps.setUser(visitor);
-      deps.setLegalTexts(await deps.getLegalTexts({ latest: true, locale: lang }));
-      const centers = await deps.getVisitorCenters(id);
-      if (centers?.data) deps.setCenters(centers.data);
-      const vehicles = await deps.listVehicles(id);
-      if (vehicles?.data) deps.setVehicles(vehicles.data);
-      const rankings = await deps.listVisitorRankings(id);
-      const parkings = await deps.listParkings(id);
-      if (parkings?.data) deps.setParkings(parkings.data);
-      if (rankings?.data) deps.setChallenges(rankings.data);
-      const cards = await deps.getCreditCards(id);
-      if (cards?.data) deps.setCreditCards(cards.data);
+    } catch (error) {
+      // What was stored before the failure stays; nobody is signed out here.
+      deps.log('Visitor data not reloaded', messageOf(error));
+      return;
+    }
+    try {
+      // A reply that lands after a sign-out is dropped, and so is the rest of the load.
+      const data = async (call: () => Promise<unknown>): Promise<unknown> => {
+        const reply = await call();
+        if (!holds()) throw new Error('Signed out meanwhile');
+        return reply;
+      };
+      const of = (reply: unknown) => (reply as { data?: unknown } | null | undefined)?.data;
+      deps.setLegalTexts(await data(() => deps.getLegalTexts({ latest: true, locale: lang })));
+      const centers = of(await data(() => deps.getVisitorCenters(id)));
+      if (centers) deps.setCenters(centers);
+      const vehicles = of(await data(() => deps.listVehicles(id)));
+      if (vehicles) deps.setVehicles(vehicles);
+      const rankings = of(await data(() => deps.listVisitorRankings(id)));
+      const parkings = of(await data(() => deps.listParkings(id)));
+      if (parkings) deps.setParkings(parkings);
+      if (rankings) deps.setChallenges(rankings);
+      const cards = of(await data(() => deps.getCreditCards(id)));
+      if (cards) deps.setCreditCards(cards);
     } catch (error) {
       // What was stored before the failure stays; nobody is signed out here.
       deps.log('Visitor data not reloaded', messageOf(error));

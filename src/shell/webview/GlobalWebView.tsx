@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setConnectGASessionIdCookie, setVisitorCookie } from '@/api/identity';
-import { getCreditCards, getVisitor } from '@/api/visitor';
+import { getCreditCards } from '@/api/visitor';
 import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
@@ -20,6 +20,7 @@ import { showSuccessToast } from '@/shell/toast';
 import { useFullScreenLoader } from '@/shell/ui/FullScreenLoader';
 import { actions as uiActions } from '@/shell/ui/store';
 import { store as centerStore } from '@/stores/center';
+import { beginVisitorSequence } from '@/stores/session';
 import { actions as userActions, store as userStore } from '@/stores/user';
 
 import { headerKindFor, navigationRuleFor, processAddress } from './address';
@@ -151,11 +152,14 @@ export const GlobalWebView = (props: GlobalWebViewParams) => {
   );
 
   const retrieveUserInfos = async (id: string) => {
+    const holds = beginVisitorSequence();
     try {
-      const reply = await getVisitor(id);
+      const reply = await visitorApi.getVisitor(id);
       showLoader(false);
       leave();
       const data = (reply as { data?: unknown })?.data;
+      // Signed out while it was read: the visitor must not come back.
+      if (!holds()) return;
       if (data) userActions.setUser(data as never);
       showSuccessToast(params.successMessage || i18n.t('utils.common.confirmSuccess'));
     } catch (error) {
@@ -184,15 +188,17 @@ export const GlobalWebView = (props: GlobalWebViewParams) => {
   };
 
   const refreshData = async (id: string) => {
+    const holds = beginVisitorSequence();
     showLoader(true);
     try {
-      const [vehicles, visitor, cards] = await Promise.all([visitorApi.listVehicles(id), getVisitor(id), getCreditCards(id)]);
+      const [vehicles, visitor, cards] = await Promise.all([visitorApi.listVehicles(id), visitorApi.getVisitor(id), getCreditCards(id)]);
+      if (!holds()) return;
       const data = (reply: unknown) => (reply as { data?: unknown })?.data;
       if (data(vehicles)) userActions.setVehicles(data(vehicles) as never);
       if (data(visitor)) userActions.setUser(data(visitor) as never);
       if (data(cards)) userActions.setCreditCards(data(cards) as never);
     } catch (error) {
-      console.error('Erreur lors du rafraîchissement des données:', (error as Error)?.message);
+      console.error('Visitor data not refreshed after the partner page', (error as Error)?.message);
     } finally {
       showLoader(false);
     }
