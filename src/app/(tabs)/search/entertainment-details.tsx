@@ -1,1 +1,1 @@
-export { EntertainmentDetailsRoute as default } from '@/features/placeholder/routes';
+export { EntertainmentDetailsRoute as default } from '@/features/directory/placeDetails/PlaceDetails';

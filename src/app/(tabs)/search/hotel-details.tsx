@@ -1,1 +1,1 @@
-export { HotelDetailsRoute as default } from '@/features/placeholder/routes';
+export { HotelDetailsRoute as default } from '@/features/directory/placeDetails/PlaceDetails';

@@ -1,1 +1,1 @@
-export { RestaurantDetailsRoute as default } from '@/features/placeholder/routes';
+export { RestaurantDetailsRoute as default } from '@/features/directory/placeDetails/PlaceDetails';

@@ -1,1 +1,1 @@
-export { StoreDetailsRoute as default } from '@/features/placeholder/routes';
+export { StoreDetailsRoute as default } from '@/features/directory/placeDetails/PlaceDetails';
