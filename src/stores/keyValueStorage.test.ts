@@ -58,3 +58,38 @@ describe('the private storage', () => {
     expect(getPrivateStorage()?.getString('persist:app')).toBe('{"lang":"fr-FR"}');
   });
 });
+
+describe('a failed read of the storage key', () => {
+  const getItem = () => (jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock }).getItemAsync;
+  const storedBefore = (key: string) => {
+    secureItems().set(ENCRYPTION_KEY_ITEM, key);
+    createMMKV({ id: privateId(), encryptionKey: key.slice(0, MMKV_KEY_LENGTH) }).set('persist:user', '{"token":{"access_token":"kept"}}');
+  };
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is tried once more, and the storage opens with the stored key', async () => {
+    const key = generateEncryptionKey();
+    storedBefore(key);
+    getItem().mockRejectedValueOnce(new Error('keystore busy'));
+    await persistMainStores();
+    expect(getPrivateStorage()?.getString('persist:user')).toBe('{"token":{"access_token":"kept"}}');
+    expect(secureItems().get(ENCRYPTION_KEY_ITEM)).toBe(key);
+  });
+
+  it('failing twice opens nothing with a new key: in-memory private storage, stored key and data untouched', async () => {
+    const key = generateEncryptionKey();
+    storedBefore(key);
+    getItem().mockRejectedValueOnce(new Error('keystore locked')).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(persistMainStores()).rejects.toThrow('Storage not initialized');
+    const memory = getPrivateStorage()!;
+    expect(memory.id).not.toBe(privateId());
+    expect(memory.getString('persist:user')).toBeUndefined();
+    memory.set('persist:user', '{"token":{"access_token":"new"}}');
+    expect(secureItems().get(ENCRYPTION_KEY_ITEM)).toBe(key);
+    expect(createMMKV({ id: privateId(), encryptionKey: key.slice(0, MMKV_KEY_LENGTH) }).getString('persist:user')).toBe('{"token":{"access_token":"kept"}}');
+  });
+});

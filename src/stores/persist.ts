@@ -135,7 +135,7 @@ export const overridePersistedStoresForTests = (next: PersistRegistry = appStore
 };
 
 export const persistMainStores = async (): Promise<void> => {
-  await initializePrivateStorage(registry.migrationDefaults());
+  const mode = await initializePrivateStorage(registry.migrationDefaults());
   const storage = getPrivateStorage();
   if (!storage) {
     console.error('Storage not initialized');
@@ -143,6 +143,8 @@ export const persistMainStores = async (): Promise<void> => {
   }
   if (storage.getString(PERSIST_VERSION_KEY) !== '1') storage.set(PERSIST_VERSION_KEY, '1');
   for (const entry of registry.mainStores) persistStore(entry);
+  // Bound to memory, the app runs for this launch; the caller still learns that storage failed.
+  if (mode === 'memory') throw new Error('Storage not initialized: private data kept in memory for this launch');
 };
 
 export type StoreBinding = { lang: string; pcCode: string | null };

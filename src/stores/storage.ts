@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 
 import { openDefaultStorage, openEncryptedStorage, type KeyValueStorage } from './keyValueStorage';
+import { createMemoryStorage } from './memoryStorage';
 import { ENCRYPTION_KEY_ITEM, MIGRATION_COMPLETED_KEY, StorageEvents } from './persistTypes';
 import { readSecureItem, writeSecureItem } from './secureItems';
 
@@ -97,8 +98,31 @@ export const migrateToEncryptedStorage = (
   return encrypted;
 };
 
-export const initializePrivateStorage = async (defaults: MigrationDefaults): Promise<void> => {
-  let key = await readSecureItem(ENCRYPTION_KEY_ITEM);
+/** How the private storage was opened: encrypted on the phone, or in memory for this launch. */
+export type PrivateStorageMode = 'encrypted' | 'memory' | 'none';
+
+// A failed read is retried once; it is never taken for "no key", which would
+// mint a new key and open the existing encrypted storage with it (losing the
+// sign-in and every stored copy).
+const readEncryptionKey = async (): Promise<string | null> => {
+  try {
+    return await readSecureItem(ENCRYPTION_KEY_ITEM);
+  } catch (error) {
+    console.warn('Encryption key not read, trying again', (error as Error)?.message);
+    return readSecureItem(ENCRYPTION_KEY_ITEM);
+  }
+};
+
+export const initializePrivateStorage = async (defaults: MigrationDefaults): Promise<PrivateStorageMode> => {
+  let key: string | null;
+  try {
+    key = await readEncryptionKey();
+  } catch (error) {
+    // The stored key and data stay untouched; this launch keeps its private data in memory.
+    console.error('Encryption key could not be read: private storage kept in memory for this launch', (error as Error)?.message);
+    privateInstance = createMemoryStorage(`${Constants.expoConfig?.name || 'private'}.memory`);
+    return 'memory';
+  }
   if (!key) {
     console.error('Encryption key not found');
     key = generateEncryptionKey();
@@ -106,9 +130,11 @@ export const initializePrivateStorage = async (defaults: MigrationDefaults): Pro
   }
   try {
     privateInstance = migrateToEncryptedStorage(key, defaults);
+    return 'encrypted';
   } catch (error) {
     console.error('Private storage could not be opened', (error as Error)?.message);
     privateInstance = undefined;
+    return 'none';
   }
 };
 
