@@ -8,6 +8,28 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
+    {
+      name: 'app-not-dev-backend',
+      severity: 'error',
+      comment:
+        'The app never ships the stand-in services: only tests and test support (test-utils, testkits) reach dev-backend.',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/test-utils/', '[Tt]estkit\\.tsx?$'] },
+      to: { path: '^dev-backend/' },
+    },
+    {
+      name: 'utils-pure',
+      severity: 'error',
+      comment: 'src/utils holds pure helpers: nothing there reads or writes a store or the storage.',
+      from: { path: '^src/utils/' },
+      to: { path: '^src/stores/' },
+    },
+    {
+      name: 'components-not-shell',
+      severity: 'error',
+      comment: 'Shared UI is drawn by the shell, not the other way round; links and the HTML renderer live in src/links.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/shell/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

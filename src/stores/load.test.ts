@@ -1,7 +1,7 @@
 import type { Category } from '@/api/content/records';
 
 import * as S from './index';
-import { demoApplicationReply, demoCenterReply } from './testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 
 const { globalActions } = S;
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { MIGRATION_COMPLETED_KEY } from './persistTypes';
-import { demoApplicationReply, demoCenterReply } from './testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 
 type App = {
   S: typeof import('./index');

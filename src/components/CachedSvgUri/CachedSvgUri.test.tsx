@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fetchCached } from '@/utils/svgCache';
+import { fetchCached } from '@/components/CachedSvgUri/svgCache';
 
 import { CachedSvgUri } from './CachedSvgUri';
 
-jest.mock('@/utils/svgCache', () => ({ fetchCached: jest.fn() }));
+jest.mock('@/components/CachedSvgUri/svgCache', () => ({ fetchCached: jest.fn() }));
 const fetchMock = fetchCached as jest.MockedFunction<typeof fetchCached>;
 
 const drawing = (w: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="10"><rect width="5" height="5"/></svg>`;

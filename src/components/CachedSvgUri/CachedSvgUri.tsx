@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
-import { fetchCached } from '@/utils/svgCache';
+import { fetchCached } from '@/components/CachedSvgUri/svgCache';
 
 export type CachedSvgUriProps = SvgProps & { uri?: string | null };
 

@@ -6,7 +6,7 @@ import { renderInTheme } from '@/components/testing';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
-import { demoApplicationReply, demoCenterReply } from '@/stores/testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 
 import { SectionBoundary } from './SectionBoundary';
 

@@ -13,7 +13,7 @@ import { TopBar } from './TopBar';
 const mockRouter = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 24, bottom: 0, left: 0, right: 0 }) }));
-jest.mock('@/utils/svgCache', () => ({ fetchCached: jest.fn(() => new Promise(() => {})) }));
+jest.mock('@/components/CachedSvgUri/svgCache', () => ({ fetchCached: jest.fn(() => new Promise(() => {})) }));
 
 const signIn = jest.fn();
 const signInGate = { useSignIn: () => signIn };

@@ -9,7 +9,7 @@ import { globalActions } from '@/stores/globalActions';
 import { actions as offersActions } from '@/stores/offers';
 import { store as storesStore } from '@/stores/stores';
 import { actions as userActions } from '@/stores/user';
-import { demoApplicationReply, demoCenterReply } from '@/stores/testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -3,7 +3,7 @@ import * as S from '@/stores';
 import { persistStores } from '@/stores/persist';
 import { storageKey, PersistType } from '@/stores/persistTypes';
 import { getPrivateStorage } from '@/stores/storage';
-import { demoApplicationReply, demoCenterReply } from '@/stores/testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 import { bindTo, resetApp } from '@/sync/syncTestkit';
 
 import { getCenterCurrentLanguage } from './language';

@@ -13,7 +13,7 @@ import { globalActions } from '@/stores/globalActions';
 import { persistMainStores } from '@/stores/persist';
 import { StorageEvents } from '@/stores/persistTypes';
 import { getPrivateStorage } from '@/stores/storage';
-import { demoApplicationReply } from '@/stores/testReplies';
+import { demoApplicationReply } from '@/test-utils/testReplies';
 
 import { CentersByCountry } from './CentersByCountry';
 

@@ -7,7 +7,7 @@ import { setMonitoringAgent } from '@/integrations/monitoring';
 import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
 import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
-import { demoApplicationReply } from '@/stores/testReplies';
+import { demoApplicationReply } from '@/test-utils/testReplies';
 
 import { CloseCenters } from './CloseCenters';
 

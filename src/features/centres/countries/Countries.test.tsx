@@ -7,7 +7,7 @@ import { createRecordingClient } from '@/integrations/analytics/recordingClient'
 import { changeLanguage } from '@/i18n';
 import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
-import { demoApplicationReply, demoCenterReply } from '@/stores/testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 
 import { Countries } from './Countries';
 
