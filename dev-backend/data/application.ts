@@ -44,26 +44,23 @@ const appFeatures: AppFeature[] = [
   { key: 'QUALIFIO_QUIZ', active: true, os: 'android', minVersion: '99.0.0', featureValues: [] },
 ];
 
+// One application interstitial, shown once: the only one of a newcomer's first road.
 const appInterstitialsFor = (lang: string, today: Date, media: DemoMedia): InterstitialItem[] => {
   const t = textsFor(lang);
   return [
     {
       id: 1,
-      title: t.appInterstitialTitle,
-      body: t.appInterstitialBody,
-      imageUrl: media.picture('interstitial', t.appInterstitialTitle),
+      title: t.interstitialTitle,
+      body: t.appWelcomeBody,
+      imageUrl: media.picture('interstitial', t.interstitialTitle),
       backgroundColor: '#000000',
       backgroundOpacity: 80,
       titleColor: '#FFFFFF',
       bodyColor: '#FFFFFF',
-      ctaMainLabel: t.appInterstitialCta,
-      ctaMainAction: 'update',
+      ctaMainLabel: t.interstitialCta,
+      ctaMainAction: 'close',
       ctaMainCloseAfterAction: true,
       ctaMainSizeType: 'matchParent',
-      ctaSecondaryLabel: t.interstitialClose,
-      ctaSecondaryAction: 'close',
-      ctaSecondaryIsLink: true,
-      ctaSecondarySizeType: 'matchContent',
       startDate: new Date(today.getTime() - 2 * DAY).toISOString(),
       repeat: 0,
     },

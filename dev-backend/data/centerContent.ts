@@ -275,12 +275,35 @@ const buildFeatures = (media: DemoMedia, center: DemoCenter): CenterFeature[] =>
   return entries;
 };
 
-const buildInterstitials = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): InterstitialItem[] => [
-  {
+// The centres of a newcomer's first road (the brand build offers Paris first,
+// from a position in Paris or the country list; the unbranded build serves the
+// first configured centre, Garden State by name) add no interstitial of their
+// own and one notice: the road shows the application's one interstitial, one
+// notice and the push prompt. The other cases stand on the other centres: two
+// interstitials in a row and two notices in a row (Lyon and the others), the
+// "update" action (Nantes, which has a redirect link), an interstitial shown
+// again at the next launch (repeat 1).
+const FIRST_ROAD = new Set(['FR-SC-PAR01', 'US-SC-NYC01']);
+
+const buildInterstitials = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): InterstitialItem[] => {
+  const expired: InterstitialItem = {
+    id: `${code(center)}-expired`,
+    title: '',
+    poEditorTitle: 'screens.home.title',
+    body: '',
+    poEditorBody: 'screens.home.subtitle',
+    ctaMainPoEditorLabel: 'utils.common.close',
+    ctaMainAction: 'close',
+    ctaMainSizeType: 'matchParent',
+    startDate: iso(at(today, -30)),
+    endDate: iso(at(today, -10)),
+    repeat: -1,
+  };
+  const discover: InterstitialItem = {
     id: center.centerId * 10 + 1,
     title: t.interstitialTitle,
     body: t.interstitialBody,
-    imageUrl: media.picture('interstitial', t.interstitialTitle),
+    imageUrl: media.picture('interstitial', `${t.interstitialTitle} ${center.name}`),
     titleColor: '#FFFFFF',
     bodyColor: '#FFFFFF',
     titleFontSize: 24,
@@ -305,21 +328,39 @@ const buildInterstitials = (media: DemoMedia, t: Texts, center: DemoCenter, toda
     startDate: iso(at(today, -7)),
     endDate: iso(at(today, 30)),
     repeat: 1,
-  },
-  {
-    id: `${code(center)}-expired`,
-    title: '',
-    poEditorTitle: 'screens.home.title',
-    body: '',
-    poEditorBody: 'screens.home.subtitle',
-    ctaMainPoEditorLabel: 'utils.common.close',
-    ctaMainAction: 'close',
-    ctaMainSizeType: 'matchParent',
-    startDate: iso(at(today, -30)),
-    endDate: iso(at(today, -10)),
-    repeat: -1,
-  },
-];
+  };
+  if (FIRST_ROAD.has(center.pcCode)) return [expired];
+  if (center.pcCode === 'FR-SC-LYO02') {
+    const fromKeys: InterstitialItem = { ...expired, id: `${code(center)}-keys`, startDate: iso(at(today, -1)), endDate: iso(at(today, 30)), repeat: 0 };
+    return [discover, fromKeys, expired];
+  }
+  if (!center.isHalvora) {
+    return [
+      {
+        id: center.centerId * 10 + 2,
+        title: t.appInterstitialTitle,
+        body: t.appInterstitialBody,
+        imageUrl: media.picture('interstitial', t.appInterstitialTitle),
+        backgroundColor: '#000000',
+        backgroundOpacity: 80,
+        titleColor: '#FFFFFF',
+        bodyColor: '#FFFFFF',
+        ctaMainLabel: t.appInterstitialCta,
+        ctaMainAction: 'update',
+        ctaMainCloseAfterAction: true,
+        ctaMainSizeType: 'matchParent',
+        ctaSecondaryLabel: t.interstitialClose,
+        ctaSecondaryAction: 'close',
+        ctaSecondaryIsLink: true,
+        ctaSecondarySizeType: 'matchContent',
+        startDate: iso(at(today, -2)),
+        repeat: 0,
+      },
+      expired,
+    ];
+  }
+  return [discover, expired];
+};
 
 const buildVideos = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): VideoStream[] =>
   t.videos.map((name, i) => ({
@@ -361,7 +402,10 @@ const buildARChallenges = (media: DemoMedia, t: Texts, center: DemoCenter, today
 
 const buildNotices = (t: Texts, center: DemoCenter, today: Date): NoticeItem[] => [
   { id: `${code(center)}-notice-1`, name: `<p>${t.notices[0]}</p>`, detail: t.noticeDetail, type: 'standard', expiresAt: iso(at(today, 5)) },
-  { id: `${code(center)}-notice-2`, name: `<p>${t.notices[1]}</p>`, detail: t.noticeDetail, type: 'alert', expiresAt: iso(at(today, 1)) },
+  // One notice on the newcomer's first road; a second one in a row elsewhere.
+  ...(FIRST_ROAD.has(center.pcCode)
+    ? []
+    : [{ id: `${code(center)}-notice-2`, name: `<p>${t.notices[1]}</p>`, detail: t.noticeDetail, type: 'alert', expiresAt: iso(at(today, 1)) }]),
   // Without an expiry: never shown.
   { id: `${code(center)}-notice-3`, name: `<p>${t.notices[1]}</p>`, type: 'alert' },
 ];
