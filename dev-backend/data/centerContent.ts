@@ -25,6 +25,7 @@ import {
 } from './categories';
 import { centerInfosOf, DEFAULT_DEMO_ORIGIN, weeklySchedules, type DemoCenter } from './centers';
 import { demoMedia, type DemoMedia } from './media';
+import { withDirectoryDemo } from './directory';
 import { createRandom, type Random } from './random';
 import { textsFor, type Texts } from './texts';
 
@@ -442,7 +443,7 @@ export const buildCenterSections = (
     };
   });
   const { offers, stores, restaurants } = buildOffers(media, random, t, center, withRelated(random, rawStores), withRelated(random, rawRestaurants), today);
-  return {
+  return withDirectoryDemo(center, media, {
     stores,
     config: centerInfosOf(center, today, origin),
     restaurants,
@@ -464,5 +465,5 @@ export const buildCenterSections = (
     hotelsResidences: Array.from({ length: t.hotels.length }, (_, i) =>
       retailer(media, random, t, center, 'hotel', i, t.hotels[i], STORE_CATEGORY_IDS.slice(2, 3)),
     ),
-  };
+  });
 };
