@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { HtmlRenderer } from './HtmlRenderer';
+import { HtmlRenderer, MAX_HTML_CHARS, MAX_HTML_DEPTH, MAX_HTML_NODES } from './HtmlRenderer';
+import { cleanHTMLContent } from './linkHelpers';
 import { linkRenderersProps, makePRenderer } from './useHTMLRendererLinks';
 
 describe('HtmlRenderer', () => {
@@ -72,5 +73,45 @@ describe('HtmlRenderer', () => {
       pathname: '/webview',
       params: { uri: 'https://a.com/?openInApp=1', showTitlesSection: 'false', isContentWebview: 'true' },
     });
+  });
+});
+
+describe('HtmlRenderer bounds', () => {
+  const nested = (depth: number, inner: string) => `${'<span>'.repeat(depth)}${inner}${'</span>'.repeat(depth)}`;
+
+  it('draws a text nested 5,000 deep, flattened, without exhausting the stack', () => {
+    const html = cleanHTMLContent(`<b>Closed</b> ${nested(5000, 'deep inside')} today`);
+    expect(html.length).toBeGreaterThan(35000);
+    const { toJSON } = render(<HtmlRenderer testID="html" source={{ html }} />);
+    const text = JSON.stringify(toJSON());
+    expect(text).toContain('Closed');
+    expect(text).toContain('deep inside');
+    expect(text).toContain(' today');
+  });
+
+  it('keeps the markup within the depth bound and flattens what lies beyond it', () => {
+    const { UNSAFE_root } = render(<HtmlRenderer source={{ html: nested(MAX_HTML_DEPTH + 10, '<b>x</b>') }} />);
+    const depthOf = (node: { parent: unknown }) => {
+      let depth = 0;
+      for (let at = node as { parent: unknown } | null; at; at = at.parent as { parent: unknown } | null) depth += 1;
+      return depth;
+    };
+    const texts = UNSAFE_root.findAll((node) => node.type === Text);
+    expect(texts.length).toBeLessThanOrEqual(MAX_HTML_DEPTH + 2);
+    expect(texts.some((node) => [node.props.children].flat(3).includes('x'))).toBe(true);
+    expect(Math.max(...texts.map(depthOf))).toBeLessThan(MAX_HTML_DEPTH * 4);
+  });
+
+  it('draws at most its size bound of a huge text', () => {
+    const html = `<p>${'word '.repeat(MAX_HTML_CHARS)}</p>${'<p>more</p>'.repeat(MAX_HTML_NODES)}`;
+    const { toJSON } = render(<HtmlRenderer testID="html" source={{ html }} />);
+    const drawn = JSON.stringify(toJSON());
+    expect(drawn.split('word').length - 1).toBeLessThanOrEqual(MAX_HTML_CHARS / 5);
+    expect(drawn).not.toContain('more');
+  });
+
+  it.each([null, 7, { name: 'x' }])('draws nothing, without throwing, for %p', (value) => {
+    render(<HtmlRenderer testID="html" source={{ html: cleanHTMLContent(value as unknown as string) }} />);
+    expect(screen.getByTestId('html')).toBeTruthy();
   });
 });

@@ -168,12 +168,60 @@ const renderBlock = (node: DomNode, key: string, ctx: Context, inherited: TextSt
   return <Default key={key}>{drawnChildren}</Default>;
 };
 
-/** The parsed nodes; markup the parser gives up on is drawn as its plain text. */
+/** Elements nested deeper than this are drawn as their plain text. */
+export const MAX_HTML_DEPTH = 24;
+/** At most this many nodes and characters are drawn; the rest is left out. */
+export const MAX_HTML_NODES = 2000;
+export const MAX_HTML_CHARS = 20000;
+
+type Budget = { nodes: number; chars: number };
+
+const take = (text: string, budget: Budget): string => {
+  const kept = text.length > budget.chars ? text.slice(0, budget.chars) : text;
+  budget.chars -= kept.length;
+  return kept;
+};
+
+// Without recursion: the subtree may be nested thousands deep.
+const flatText = (node: DomNode, budget: Budget): string => {
+  const parts: string[] = [];
+  const stack: DomNode[] = [node];
+  while (stack.length && budget.chars > 0) {
+    const next = stack.pop()!;
+    if (isSkipped(next)) continue;
+    if (next.type === 'text') parts.push(take(next.data ?? '', budget));
+    else if (next.type === 'tag' && next.name === 'br') parts.push(take('\n', budget));
+    else if (next.children) for (let i = next.children.length - 1; i >= 0; i--) stack.push(next.children[i]);
+  }
+  return parts.join('');
+};
+
+// A content text nested thousands deep would exhaust the stack of a renderer
+// that recurses per level (and a stored copy of it every later launch): beyond
+// the depth bound the subtree is flattened to its text, and the drawing stops
+// at the size bound.
+const bounded = (nodes: DomNode[], depth: number, budget: Budget): DomNode[] => {
+  const out: DomNode[] = [];
+  for (const node of nodes) {
+    if (budget.nodes <= 0 || budget.chars <= 0) break;
+    if (isSkipped(node)) continue;
+    budget.nodes -= 1;
+    if (node.type === 'text') out.push({ type: 'text', data: take(node.data ?? '', budget) });
+    else if (node.type !== 'tag') continue;
+    else if (depth >= MAX_HTML_DEPTH) out.push({ type: 'text', data: flatText(node, budget) });
+    else out.push({ ...node, children: bounded(node.children ?? [], depth + 1, budget) });
+  }
+  return out;
+};
+
+/** The parsed nodes, within the depth and size bounds; markup the parser gives up on is drawn as its plain text. */
 export const parseHtml = (html: string): DomNode[] => {
+  const text = typeof html === 'string' ? html : '';
+  const budget: Budget = { nodes: MAX_HTML_NODES, chars: MAX_HTML_CHARS };
   try {
-    return (parseDocument(html ?? '', { decodeEntities: true }).children as unknown as DomNode[]) ?? [];
+    return bounded((parseDocument(text, { decodeEntities: true }).children as unknown as DomNode[]) ?? [], 0, budget);
   } catch {
-    return [{ type: 'text', data: html ?? '' }];
+    return [{ type: 'text', data: take(text, budget) }];
   }
 };
 

@@ -24,7 +24,8 @@ const FLATTENED_TAGS = ['p', 'div', 'ul', 'li', 'ol', 'h1', 'h2', 'h3', 'h4'];
 
 /** Flattens an HTML text into one paragraph of inline content. */
 export const cleanHTMLContent = (html: string): string => {
-  let text = html ?? '';
+  // A stored copy may hold anything: only a text is markup.
+  let text = typeof html === 'string' ? html : '';
   for (const tag of FLATTENED_TAGS) {
     text = text
       .split(`<${tag}>`)
