@@ -48,10 +48,13 @@ export const buildSettings = {
     android: str('NEW_RELIC_TOKEN_ANDROID', ''),
     ios: str('NEW_RELIC_TOKEN_IOS', ''),
   },
-  codePushKey: {
-    android: str('CODE_PUSH_KEY_ANDROID', ''),
-    ios: str('CODE_PUSH_KEY_IOS', ''),
+  // Update deployment keys; without one the update wrapper is left out.
+  codepush: {
+    android: str('CODEPUSH_ANDROID', ''),
+    ios: str('CODEPUSH_IOS', ''),
   },
+  // The public web map that the centre cards' directions open.
+  mapDirectionsHost: str('MAP_DIRECTIONS_HOST', 'www.google.com'),
   sfmcContactKeyPrefix: str('SFMC_CONTACT_KEY_PREFIX', 'dev-'),
   centerLinks: list('CENTER_LINKS', ['centres.example.com']),
   // Centre page addresses whose links open the app; the last segment is the centre's slug.

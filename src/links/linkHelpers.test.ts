@@ -1,3 +1,4 @@
+import { config, overrideConfig } from '@/config';
 import { recordingUrlOpener } from '@/integrations/urlOpener/recording';
 
 import { callPhoneNumber, cleanHTMLContent, escapeHTML, openInApp, openMap } from './linkHelpers';
@@ -60,10 +61,16 @@ describe('phone and map', () => {
     expect(opened()).toEqual([uri]);
   });
 
-  it('openMap encodes the address', () => {
+  it('openMap encodes the address, on the map host of the build', () => {
+    const built = config.mapDirectionsHost;
     openMap('2 rue de la Paix & Co, Paris');
+    overrideConfig({ mapDirectionsHost: 'maps.example.org' });
+    openMap('Centre');
+    overrideConfig({ mapDirectionsHost: built });
+    expect(built).toBe('www.google.com');
     expect(opened()).toEqual([
       'https://www.google.com/maps/dir/?api=1&destination=2%20rue%20de%20la%20Paix%20%26%20Co%2C%20Paris',
+      'https://maps.example.org/maps/dir/?api=1&destination=Centre',
     ]);
   });
 });

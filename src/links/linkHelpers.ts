@@ -1,5 +1,7 @@
 import { router as appRouter } from 'expo-router';
 
+import { config } from '@/config';
+
 import type { AddressDecision } from './decideAddress';
 import { openAddress, openOutside, type LinkRouter } from './openAddress';
 
@@ -7,11 +9,9 @@ import { openAddress, openOutside, type LinkRouter } from './openAddress';
 export const openInApp = (address: string, router: LinkRouter = appRouter as unknown as LinkRouter): AddressDecision =>
   openAddress(address, { router, source: 'content' });
 
-const MAP_DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&destination=';
-
-/** Directions to a street address in a public web map. */
+/** Directions to a street address in the public web map of the build. */
 export const openMap = (address: string): void => {
-  openOutside(`${MAP_DIRECTIONS}${encodeURIComponent(address ?? '')}`);
+  openOutside(`https://${config.mapDirectionsHost}/maps/dir/?api=1&destination=${encodeURIComponent(address ?? '')}`);
 };
 
 /** The dialler with the whole number, "+" and country code included. */

@@ -96,6 +96,6 @@ const AppLayout = () => {
 };
 
 /** The root layout; wrapped by the update service when the build carries a key. */
-export const App = rootWithUpdates(AppLayout, config.codePushKey?.android);
+export const App = rootWithUpdates(AppLayout, config.codepush?.android);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
