@@ -1,17 +1,16 @@
 import { useStoreMap } from 'effector-react';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import React, { useMemo } from 'react';
-import { PixelRatio, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { OfferCard } from '@/components/cards';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { CurrentDayScheduleInfos } from '@/features/centres/schedules';
 import { store as categoriesStore } from '@/stores/categories';
 import { store as offersStore } from '@/stores/offers';
-import { formatImage } from '@/utils/images';
 
 import { useIsWorkerOfCenter } from '../searchModel/dealRules';
 import { useFeature } from '../useFeature';
@@ -69,17 +68,14 @@ export const PlaceInfos = ({
   const content = (
     <>
       <View style={tw.style('flex-row items-center')}>
-        {placeInfos.logoUrl ? (
-          <Image
-            testID={`${testID}.logo`}
-            source={{ uri: formatImage(placeInfos.logoUrl, LOGO * PixelRatio.get()) }}
-            contentFit="contain"
-            transition={1000}
-            style={{ width: LOGO, height: LOGO }}
-          />
-        ) : (
-          <View testID={`${testID}.logo`} style={{ width: LOGO, height: LOGO }} />
-        )}
+        <RemoteImage
+          testID={`${testID}.logo`}
+          uri={placeInfos.logoUrl}
+          drawnWidth={LOGO}
+          contentFit="contain"
+          style={{ width: LOGO, height: LOGO }}
+          fallback={<View testID={`${testID}.logo`} style={{ width: LOGO, height: LOGO }} />}
+        />
         <View style={tw.style('flex-1 ml-4')}>
           <Text testID={`${testID}.name`} numberOfLines={2} style={tw.style('font-barlowBold text-body text-dark1')}>
             {placeInfos.name}
