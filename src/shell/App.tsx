@@ -6,7 +6,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { ConnectModalProvider, topBarSignIn } from '@/auth/ConnectModalProvider';
 import { AppThemeProvider } from '@/components/theme';
@@ -20,6 +19,7 @@ import { NoticeBanner } from '@/shell/notices/Notice';
 import { Interstitials } from '@/shell/interstitials/Interstitials';
 import { PushPermissionPrompt } from '@/shell/pushPermission/PushPermissionPrompt';
 import { CustomSplashScreen } from '@/shell/splash/CustomSplashScreen';
+import { ToastHost } from '@/shell/startup/ToastHost';
 import { useInit } from '@/shell/startup/useInit';
 import { FullScreenLoaderProvider } from '@/shell/ui/FullScreenLoader';
 import { store as uiStore } from '@/shell/ui/store';
@@ -67,7 +67,7 @@ const AppTree = () => {
         </PortalProvider>
         <PushPermissionPrompt />
         <Interstitials />
-        <Toast />
+        <ToastHost />
       </GestureHandlerRootView>
     </AppThemeProvider>
   );

@@ -1,24 +1,34 @@
 import { showErrorToast } from '@/shell/toast';
-import { store as uiStore } from '@/shell/ui/store';
 
+// The toast host is mounted with the app tree, after the fonts and the ready
+// flag; a start-up failure is often raised before that. A toast raised before
+// its host exists is shown when the host mounts, once.
+
+let hostMounted = false;
 let pending = false;
 
-/**
- * The toast host exists only once the app tree is drawn; an error raised
- * before that is shown as soon as the app is ready, once.
- */
 export const showErrorToastWhenReady = (): void => {
-  if (uiStore.getState().isAppReady) {
-    // Let the tree that was just made ready mount its host first.
-    setTimeout(showErrorToast, 0);
+  if (hostMounted) {
+    showErrorToast();
     return;
   }
-  if (pending) return;
   pending = true;
-  const unwatch = uiStore.watch((state) => {
-    if (!state.isAppReady) return;
+};
+
+/** Called by the host once mounted (its toast ref is set by then). */
+export const toastHostMounted = (): (() => void) => {
+  hostMounted = true;
+  if (pending) {
     pending = false;
-    queueMicrotask(() => unwatch());
-    setTimeout(showErrorToast, 0);
-  });
+    showErrorToast();
+  }
+  return () => {
+    hostMounted = false;
+  };
+};
+
+/** Tests only: no host, nothing pending. */
+export const resetDeferredToastForTests = (): void => {
+  hostMounted = false;
+  pending = false;
 };

@@ -29,6 +29,7 @@ import {
 import type { Fault } from '../../../dev-backend/faults';
 import type { DevBackend } from '../../../dev-backend/server';
 import { createAppStartupDeps, type VisitorOperations } from './appDeps';
+import { resetDeferredToastForTests, toastHostMounted } from './deferredToast';
 import { createStartup } from './startup';
 import { useVisitorOperations } from './visitorOperations';
 
@@ -51,6 +52,9 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   toastSpy = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
+  // The app tree (and its toast host) is drawn.
+  resetDeferredToastForTests();
+  toastHostMounted();
   backend.faults.clear();
   resetApp();
   uiActions.reset();

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import * as toast from '@/shell/toast';
+
+import { resetDeferredToastForTests, showErrorToastWhenReady } from './deferredToast';
+import { TOAST_Z_INDEX, ToastHost } from './ToastHost';
+
+let shown: jest.SpyInstance;
+beforeEach(() => {
+  resetDeferredToastForTests();
+  shown = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the error toast of a start-up', () => {
+  it('raised before its host exists is shown when the host mounts, once', () => {
+    showErrorToastWhenReady();
+    showErrorToastWhenReady();
+    expect(shown).not.toHaveBeenCalled();
+    const { unmount } = render(<ToastHost />);
+    expect(shown).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<ToastHost />);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('raised with its host mounted is shown at once', () => {
+    render(<ToastHost />);
+    showErrorToastWhenReady();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn above the push-permission screen', () => {
+    render(<ToastHost />);
+    const style = StyleSheet.flatten(screen.getByTestId('toast.host').props.style);
+    expect(style.zIndex).toBe(TOAST_Z_INDEX);
+    expect(TOAST_Z_INDEX).toBeGreaterThan(900);
+    expect(style.pointerEvents).toBe('box-none');
+  });
+});
