@@ -22,7 +22,7 @@ type KindSpec = {
 
 export const PICTURE_KINDS = {
   centre: { width: 1600, height: 1000, label: 'Centre' },
-  'centre-logo': { width: 180, height: 40, label: 'Logo', vector: true },
+  'centre-logo': { width: 280, height: 40, label: 'Logo', vector: true },
   logo: { width: 400, height: 400, label: 'Logo', transparent: true },
   partner: { width: 320, height: 120, label: 'Partner', transparent: true },
   flag: { width: 160, height: 110, label: 'Country', transparent: true },

@@ -24,6 +24,10 @@ const digest = (text: string): Buffer => createHash('sha1').update(text).digest(
 export const paletteOf = (scope: string): Palette =>
   scope === APP_SCOPE ? APP_PALETTE : PALETTES[digest(scope).readUInt32BE(0) % PALETTES.length];
 
+/** Flags differ by country; every other picture wears its centre's colours. */
+export const colourOf = (picture: PictureRequest): Palette =>
+  picture.kind === 'flag' ? PALETTES[digest(picture.title).readUInt32BE(0) % PALETTES.length] : paletteOf(picture.scope);
+
 export const escapeXml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
 
@@ -44,7 +48,7 @@ const motif = (picture: PictureRequest, width: number, height: number, palette: 
 /** The background scene of a raster picture, at its source size; the texts are laid on it when rendered. */
 export const sceneSvg = (picture: PictureRequest): string => {
   const { width, height, transparent } = kindSpec(picture.kind);
-  const palette = paletteOf(picture.scope);
+  const palette = colourOf(picture);
   if (transparent) {
     const r = Math.min(width, height) / 2 - 4;
     return (
@@ -69,6 +73,7 @@ export const sceneSvg = (picture: PictureRequest): string => {
 
 /** Initials of a title: what a logo shows. */
 export const initialsOf = (title: string): string => {
+  if (/^[\p{L}\p{N}]{1,3}$/u.test(title)) return title.toUpperCase();
   const words = title.split(/\s+/).filter((w) => /\p{L}|\p{N}/u.test(w));
   const letters = words.slice(0, 2).map((w) => Array.from(w.replace(/[^\p{L}\p{N}]/gu, ''))[0] ?? '');
   return letters.join('').toUpperCase() || '?';
@@ -79,9 +84,11 @@ export const initialsOf = (title: string): string => {
  * at that size): a mark in the centre's colours and the centre's name.
  */
 export const logoSvg = (picture: PictureRequest): string => {
-  const { width, height } = kindSpec(picture.kind);
+  const { width: widest, height } = kindSpec(picture.kind);
   const palette = paletteOf(picture.scope);
-  const name = picture.title.length > 22 ? `${picture.title.slice(0, 21)}…` : picture.title;
+  const name = picture.title.length > 30 ? `${picture.title.slice(0, 29)}…` : picture.title;
+  // As wide as the name needs (about 7.5 px a letter at this size), within the kind's width.
+  const width = Math.min(widest, Math.ceil(height + 16 + Array.from(name).length * 7.5));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<title>${escapeXml(picture.title)}</title>` +

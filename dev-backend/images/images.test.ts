@@ -99,10 +99,13 @@ describe('image-delivery stand-in', () => {
     );
     parser.end(text);
     expect(error).toBeUndefined();
-    expect(roots).toEqual([expect.objectContaining({ width: '180', height: '40', xmlns: 'http://www.w3.org/2000/svg' })]);
+    expect(roots).toEqual([expect.objectContaining({ height: '40', xmlns: 'http://www.w3.org/2000/svg' })]);
+    const width = Number(roots[0].width);
+    expect(width).toBeGreaterThan(200);
+    expect(width).toBeLessThanOrEqual(PICTURE_KINDS['centre-logo'].width);
     expect(texts.join('')).toContain('Halvora Paris <Rive> & "Gauche"');
     // The renderer of the phone and sharp's both read it.
-    expect((await sharp(reply.body).metadata()).width).toBe(180);
+    expect((await sharp(reply.body).metadata()).width).toBe(width);
   });
 
   it.each([

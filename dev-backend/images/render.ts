@@ -4,7 +4,7 @@ import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 
 import { kindSpec, type PictureRequest, type RasterFormat } from './addresses';
-import { escapeXml, initialsOf, logoSvg, paletteOf, sceneSvg } from './drawings';
+import { colourOf, escapeXml, initialsOf, logoSvg, sceneSvg } from './drawings';
 
 // Pictures are drawn once per address and width and kept on disk, so a
 // restart or a second test run serves them without drawing again.
@@ -12,6 +12,9 @@ import { escapeXml, initialsOf, logoSvg, paletteOf, sceneSvg } from './drawings'
 export const DEFAULT_CACHE_DIR = path.resolve(__dirname, '..', '..', '.cache', 'dev-backend-images');
 
 const FONT_FILE = require.resolve('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf');
+
+/** Part of every cache key: raise it when the drawings change, so old files are not served. */
+const DRAWING_VERSION = 3;
 
 export type RenderedPicture = { body: Buffer; contentType: string; width: number };
 
@@ -44,7 +47,7 @@ const textLayer = async (markup: string, width: number, height: number, font: st
 
 const drawMaster = async (picture: PictureRequest): Promise<Buffer> => {
   const spec = kindSpec(picture.kind);
-  const palette = paletteOf(picture.scope);
+  const palette = colourOf(picture);
   const scene = Buffer.from(sceneSvg(picture));
   if (spec.transparent) {
     const initials = await textLayer(
@@ -75,7 +78,8 @@ const drawMaster = async (picture: PictureRequest): Promise<Buffer> => {
     'left',
   );
   return sharp(scene)
-    .composite([{ input: text.data, left: margin, top: spec.height - margin - text.info.height }])
+    // Centred in height: screens crop pictures to their own aspect, top and bottom alike.
+    .composite([{ input: text.data, left: margin, top: Math.round((spec.height - text.info.height) / 2) }])
     .png()
     .toBuffer();
 };
@@ -121,7 +125,7 @@ export const createRenderer = (cacheDir: string = process.env.DEV_BACKEND_IMAGE_
 
   const render = async (picture: PictureRequest, width?: number): Promise<RenderedPicture> => {
     const spec = kindSpec(picture.kind);
-    const key = `${picture.scope}/${picture.kind}/${picture.title}`;
+    const key = `v${DRAWING_VERSION}/${picture.scope}/${picture.kind}/${picture.title}`;
     if (picture.format === 'svg') {
       return { body: Buffer.from(logoSvg(picture)), contentType: CONTENT_TYPES.svg, width: spec.width };
     }

@@ -1,0 +1,84 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Brand } from '../fixtures';
+import { countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, type RoadScreen } from '../road';
+
+// The main screens of both builds, as a newcomer meets them. To add a screen
+// reached from home: add an entry to FROM_HOME with its file name, how to get
+// there from home and the test id it shows once drawn.
+const OUT = path.resolve(__dirname, '..', '..', 'docs', 'screenshots');
+
+export const shoot = async (page: Page, name: string) => {
+  await expectEveryPictureLoaded(page);
+  // Back to the top of every list and carousel that loading the pictures scrolled.
+  const scrolled = () =>
+    page.evaluate(() => {
+      let count = 0;
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        if (element.scrollTop || element.scrollLeft) {
+          element.scrollTop = 0;
+          element.scrollLeft = 0;
+          count += 1;
+        }
+      }
+      return count;
+    });
+  await expect.poll(scrolled).toBe(0);
+  // Pictures fade in: finish every transition before the shot.
+  await page.screenshot({ path: path.join(OUT, `${name}.png`), animations: 'disabled' });
+};
+
+type FromHome = { name: string; go: (page: Page) => Promise<void>; shows: string };
+
+const FROM_HOME: FromHome[] = [
+  {
+    name: 'centre-selection',
+    go: openCentreSelection,
+    shows: 'centers.selected',
+  },
+];
+
+const ROAD_SHOTS: Partial<Record<RoadScreen, string>> = {
+  onboarding: '01-onboarding',
+  nearestCentres: '02-nearest-centres',
+  connect: '03-connect',
+  home: '05-home',
+};
+
+for (const brand of ['halvora', 'unbranded'] as Brand[]) {
+  test.describe(`${brand} build`, () => {
+    test.use({ brand, locale: 'en-GB', geolocation: PARIS, permissions: ['geolocation'] });
+
+    test('first road, home and the screens behind it', async ({ openApp, page }) => {
+      await firstRoadToHome(page, openApp, brand, {
+        onScreen: async (screen) => {
+          const name = ROAD_SHOTS[screen];
+          if (name) await shoot(page, `${brand}-${name}`);
+        },
+      });
+      for (const [index, screen] of FROM_HOME.entries()) {
+        await screen.go(page);
+        await expect(page.getByTestId(screen.shows).first()).toBeVisible();
+        await shoot(page, `${brand}-${String(index + 10).padStart(2, '0')}-${screen.name}`);
+        if (index + 1 < FROM_HOME.length) {
+          await page.goBack();
+          await expect(page.getByTestId('home.screen')).toBeVisible();
+        }
+      }
+    });
+  });
+}
+
+test.describe('halvora build without a position', () => {
+  test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
+
+  test('the country list and the centres of a country', async ({ openApp, page }) => {
+    await countriesRoad(page, openApp, {
+      onScreen: async (screen) => {
+        if (screen === 'countries') await shoot(page, 'halvora-02b-countries');
+        if (screen === 'centresOfCountry') await shoot(page, 'halvora-02c-centres-of-country');
+      },
+    });
+  });
+});
