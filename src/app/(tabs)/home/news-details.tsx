@@ -1,1 +1,1 @@
-export { NewsDetailsRoute as default } from '@/features/placeholder/routes';
+export { NewsDetailsRoute as default } from '@/features/events/routes';

@@ -1,1 +1,1 @@
-export { NewsRoute as default } from '@/features/placeholder/routes';
+export { NewsRoute as default } from '@/features/news/routes';

@@ -1,1 +1,1 @@
-export { EventsDetailsRoute as default } from '@/features/placeholder/routes';
+export { EventsDetailsRoute as default } from '@/features/events/routes';

@@ -1,1 +1,1 @@
-export { MyEventsRoute as default } from '@/features/placeholder/routes';
+export { MyEventsRoute as default } from '@/features/events/routes';

@@ -1,1 +1,1 @@
-export { EventsRoute as default } from '@/features/placeholder/routes';
+export { EventsRoute as default } from '@/features/events/routes';

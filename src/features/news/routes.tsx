@@ -1,0 +1,5 @@
+import React from 'react';
+
+import { News } from './News';
+
+export const NewsRoute = () => <News />;
