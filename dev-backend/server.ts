@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { contentRoutes } from './content';
 import { FaultBoard, faultMiddleware } from './faults';
 import { identityRoutes } from './identity';
+import { bookingRoutes } from './booking';
 import { mediaRoutes } from './media';
 import { imageRoutes } from './images';
 import { pageRoutes } from './pages';
@@ -51,6 +52,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.route('/pages', pageRoutes());
   // The image-delivery stand-in answers at the root, in the image service's own path form.
   app.route('/', imageRoutes(state));
+  app.route('/booking', bookingRoutes(state));
 
   if (webRoot && fs.existsSync(webRoot)) {
     const root = path.relative(process.cwd(), webRoot) || '.';

@@ -62,7 +62,7 @@ export const contentRoutes = (state: DevBackendState): Hono => {
   app.get('/centers/:pcCode', (c) => {
     const lang = languageOf(c);
     const pcCode = c.req.param('pcCode');
-    const contents = getCenterContent(pcCode, lang, requestOrigin(c, state));
+    const contents = getCenterContent(pcCode, lang, requestOrigin(c, state), state.options.today);
     if (!contents) return c.json({ message: `Unknown centre ${pcCode}` }, 404);
     const reply = sectionsReply(contents, content.centerOverrides, pcCode, lang, CENTER_SECTIONS, (p) => c.req.query(p));
     return jsonReply(c, content.served, 'GET /centers', reply);

@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 
-import type { DevBackendState } from '../state';
+import { backendNow, type DevBackendState } from '../state';
 import { getCenterContent } from '../data';
 import { identityState } from '../identity/tokens';
+import { demoAppointments } from './demoBookings';
 import { contentState, type StoredAppointment } from './state';
 
 /** The visitor id of a valid "x-connect-token", or nothing. */
@@ -19,50 +20,21 @@ export const connectVisitor = (state: DevBackendState, c: Context): string | und
 
 const HOUR = 3600 * 1000;
 
-type BookableEvent = { id?: string; name?: string; description?: string; bookingBug?: { id?: string } };
+// Appointment ids are numbers, as the booking platform gives them.
+let nextAppointmentId = 50_000;
+export const newAppointmentId = (): number => ++nextAppointmentId;
 
-// Demo bookings for a visitor at a centre: the first bookable events, one of
-// them soon enough to be past the cancellation deadline, and one booking of a
-// slot that no event of the centre carries.
+// Demo bookings for a visitor at a brand centre (one whose events carry booking entries).
 const seed = (state: DevBackendState, visitorId: string, pcCode: string): void => {
   const content = contentState(state);
   const key = `${visitorId}|${pcCode}`;
   if (content.seeded.has(key)) return;
   content.seeded.add(key);
-  const events = ((getCenterContent(pcCode, 'en')?.events as BookableEvent[] | undefined) ?? []).filter(
-    (e) => e.bookingBug?.id,
-  );
-  const now = Date.now();
-  const offsets = [10 * 24 * HOUR, 3 * 24 * HOUR, 6 * HOUR];
-  events.slice(0, 3).forEach((event, index) => {
-    const start = new Date(now + offsets[index]);
-    content.appointments.push({
-      id: `${visitorId}-${pcCode}-${index + 1}`,
-      visitorId,
-      pcCode,
-      slot_id: Number.isNaN(Number(event.bookingBug!.id)) ? event.bookingBug!.id! : Number(event.bookingBug!.id),
-      service_id: null,
-      event_chain_id: 900 + index,
-      service_name: event.name ?? 'Booking',
-      full_describe: event.description ?? '',
-      datetime: start.toISOString(),
-      end_datetime: new Date(start.getTime() + HOUR).toISOString(),
-      duration: 60,
-    });
-  });
-  content.appointments.push({
-    id: `${visitorId}-${pcCode}-orphan`,
-    visitorId,
-    pcCode,
-    slot_id: 999999,
-    service_id: 999998,
-    event_chain_id: null,
-    service_name: 'Elsewhere',
-    full_describe: '',
-    datetime: new Date(now + 5 * 24 * HOUR).toISOString(),
-    end_datetime: new Date(now + 5 * 24 * HOUR + HOUR).toISOString(),
-    duration: 60,
-  });
+  const bookable = (getCenterContent(pcCode, 'en', undefined, state.options.today)?.events ?? []).some((e) => e.bookingBug?.id);
+  if (!bookable) return;
+  const appointments = demoAppointments(visitorId, pcCode, backendNow(state).getTime(), nextAppointmentId + 1);
+  nextAppointmentId += appointments.length;
+  content.appointments.push(...appointments);
 };
 
 const publicFields = ({ visitorId: _v, pcCode: _p, ...rest }: StoredAppointment) => rest;
@@ -92,10 +64,10 @@ export const cancelAppointment = (state: DevBackendState, c: Context) => {
   const content = contentState(state);
   const id = c.req.param('eventId');
   const index = content.appointments.findIndex(
-    (a) => a.id === id && a.visitorId === visitorId && a.pcCode === c.req.query('pcCode'),
+    (a) => String(a.id) === id && a.visitorId === visitorId && a.pcCode === c.req.query('pcCode'),
   );
   if (index < 0) return c.json({ message: 'Booking not found' }, 404);
-  if (Date.parse(content.appointments[index].datetime) - Date.now() < CANCEL_DEADLINE_MS) {
+  if (Date.parse(content.appointments[index].datetime) - backendNow(state).getTime() < CANCEL_DEADLINE_MS) {
     return c.json({ message: 'The cancellation deadline has passed' }, 400);
   }
   content.appointments.splice(index, 1);

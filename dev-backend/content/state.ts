@@ -2,7 +2,7 @@ import type { DevBackendState } from '../state';
 
 /** One booking held by the booking proxy stand-in. */
 export type StoredAppointment = {
-  id: string;
+  id: string | number;
   visitorId: string;
   pcCode: string;
   slot_id: number | string | null;

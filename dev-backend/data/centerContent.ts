@@ -2,11 +2,9 @@ import type {
   ARChallenge,
   CenterFeature,
   Challenge,
-  Event,
   InterstitialItem,
   MapInfos,
   Movie,
-  NewsItem,
   NoticeItem,
   Offer,
   Retailer,
@@ -17,14 +15,13 @@ import type { CenterSections } from '../../src/api/content/responses';
 
 import {
   COMMERCIAL_OPERATION_IDS,
-  EVENT_CATEGORY_IDS,
   RESTAURANT_CATEGORY_IDS,
-  SEGMENT_IDS,
   STORE_CATEGORY_IDS,
   VIDEO_CATEGORY_IDS,
 } from './categories';
 import { centerInfosOf, DEFAULT_DEMO_ORIGIN, weeklySchedules, type DemoCenter } from './centers';
 import { demoMedia, type DemoMedia } from './media';
+import { buildDemoEvents, buildDemoNews, withSharedIdRestaurant } from './events';
 import { withDirectoryDemo } from './directory';
 import { createRandom, type Random } from './random';
 import { textsFor, type Texts } from './texts';
@@ -147,51 +144,6 @@ const buildServices = (media: DemoMedia, t: Texts, center: DemoCenter): Service[
     ...(i === 0 ? { loyaltyBenefitLabel: t.loyaltyBenefitLabel, loyaltyBenefitDescription: t.loyaltyBenefitDescription } : {}),
     mapIds: [`SERVICE-${i + 1}`],
     mapLabel: title,
-  }));
-
-const buildEvents = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date, withBooking: boolean): Event[] =>
-  t.events.map((name, i) => {
-    const start = at(today, i * 2 - 1, 10 + (i % 4));
-    const allDay = i % 3 === 2;
-    const occurrences = Array.from({ length: 1 + (i % 3) }, (_, n) => ({
-      start: iso(allDay ? at(today, i * 2 - 1 + n * 7) : at(start, n * 7)),
-      end: iso(allDay ? at(today, i * 2 - 1 + n * 7, 23, 59) : at(start, n * 7, 2)),
-      allDay,
-    }));
-    const event: Event = {
-      id: `${code(center)}-event-${i + 1}`,
-      name,
-      description: t.eventDescription(name),
-      visuals: {
-        mainImage: media.picture('event', name),
-        mobileImage: media.picture('event', name, 'webp'),
-        ...(i === 1 ? { video: 'https://www.example.com/videos/show.mp4' } : {}),
-      },
-      occurrences,
-      locations: [{ level: t.level(i % 2), mapIds: [`EVENT-${i + 1}`] }],
-      categoryId: EVENT_CATEGORY_IDS[i % EVENT_CATEGORY_IDS.length],
-      segmentId: i % 3 === 0 ? Number(SEGMENT_IDS[0]) : i % 3 === 1 ? SEGMENT_IDS[1] : undefined,
-    };
-    if (i === 2) event.externalLink = { label: name, url: media.page(`${code(center)}/events/more`) };
-    if (withBooking && i < 2) {
-      event.bookingBug = {
-        id: String(9000 + i),
-        url: media.page(`booking/${code(center)}/events/${9000 + i}?token={{SSO_TOKEN}}`),
-        ...(i === 0 ? { event: true } : { appointment: true }),
-      };
-    }
-    return event;
-  });
-
-const buildNews = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): NewsItem[] =>
-  t.news.map((title, i) => ({
-    id: `${code(center)}-news-${i + 1}`,
-    // The first item names its centre, so screens show which centre they draw.
-    name: i === 0 ? `${title} · ${center.name}` : title,
-    description: t.newsDescription(title),
-    visuals: { mainImage: media.picture('news', title), mobileImage: media.picture('news', title, 'webp') },
-    occurrences: [{ start: iso(at(today, -i * 3)), end: iso(at(today, 20 - i)), allDay: true }],
-    locations: [],
   }));
 
 const buildMovies = (media: DemoMedia, random: Random, t: Texts, center: DemoCenter, today: Date): Movie[] =>
@@ -446,14 +398,14 @@ export const buildCenterSections = (
   return withDirectoryDemo(center, media, {
     stores,
     config: centerInfosOf(center, today, origin),
-    restaurants,
+    restaurants: withSharedIdRestaurant(stores, restaurants, t),
     notices: buildNotices(t, center, today),
     features: buildFeatures(media, center),
     movies: { cinemaId: `cinema-${center.centerId}`, movies: buildMovies(media, random, t, center, today) },
     services: { services: buildServices(media, t, center) },
     deals: offers,
-    events: buildEvents(media, t, center, today, center.isHalvora),
-    news: buildNews(media, t, center, today),
+    events: buildDemoEvents(media, t, center, today, origin, center.isHalvora),
+    news: buildDemoNews(media, t, center, today),
     map: mapInfosOf(center),
     interstitials: buildInterstitials(media, t, center, today),
     videoStreams: buildVideos(media, t, center, today),

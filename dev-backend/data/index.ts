@@ -3,6 +3,7 @@ import type { ApplicationSections, CenterSections } from '../../src/api/content/
 import { buildApplicationSections } from './application';
 import { DEFAULT_DEMO_ORIGIN, DEMO_CENTERS } from './centers';
 import { buildCenterSections } from './centerContent';
+import { demoToday } from './today';
 
 // Demo content served by the content stand-in. Each function returns the
 // content of every section by section name, for one language.
@@ -11,15 +12,7 @@ export type SectionContents = Record<string, unknown>;
 export { DEFAULT_DEMO_ORIGIN, DEMO_CENTERS, LARGE_CENTER_CODE } from './centers';
 export { centerCompaniesFor, DEMO_VISITORS, demoCenterList, legalTextsFor, type DemoVisitor } from './visitors';
 
-/**
- * The day the demo dates are counted from: today (UTC midnight), so events
- * and offers stay current, or DEMO_TODAY (yyyy-mm-dd) for a fixed data set.
- */
-export const demoToday = (): Date => {
-  const fixed = process.env.DEMO_TODAY;
-  const base = fixed && /^\d{4}-\d{2}-\d{2}$/.test(fixed) ? new Date(`${fixed}T00:00:00.000Z`) : new Date();
-  return new Date(Date.UTC(base.getUTCFullYear(), base.getUTCMonth(), base.getUTCDate()));
-};
+export { demoToday } from './today';
 
 const cache = new Map<string, unknown>();
 const cached = <T>(key: string, build: () => T): T => {
@@ -43,10 +36,11 @@ export const getCenterContent = (
   pcCode: string,
   lang: string,
   origin: string = DEFAULT_DEMO_ORIGIN,
+  /** The reference day the demo dates count from (a test's pinned day). */
+  today: Date = demoToday(),
 ): (SectionContents & CenterSections) | undefined => {
   const center = DEMO_CENTERS.find((c) => c.pcCode === pcCode);
   if (!center) return undefined;
-  const today = demoToday();
   return cached(`center:${pcCode}:${lang}:${today.toISOString()}:${origin}`, () => buildCenterSections(center, lang, today, origin));
 };
 

@@ -1,9 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 
 import { identityState } from '../identity/tokens';
 import type { DevBackendState } from '../state';
 import { demoCenterCodes, demoCompanies, demoLegalTexts, DEMO_CHALLENGE_ID } from './seed';
+import { issueEventToken } from './eventTokens';
 import { visitorState, type VisitorAccount } from './store';
 
 type Rec = Record<string, unknown>;
@@ -291,12 +291,8 @@ export const visitorRoutes = (state: DevBackendState): Hono => {
   app.get('/visitors/:visitorId/events/token', (c) => {
     const companyId = c.req.query('companyId');
     if (!companyId) return fail(c, 400, 'COMPANY_ID_REQUIRED', 'companyId is required');
-    return c.json({
-      data: {
-        token: randomBytes(18).toString('base64url'),
-        expiresAt: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
-      },
-    });
+    const issued = issueEventToken(state, String(account(c).visitor.visitorId));
+    return c.json({ data: { token: issued.token, expiresAt: new Date(issued.expiresAt).toISOString() } });
   });
 
   // Centres, companies and legal texts
