@@ -1,17 +1,17 @@
 import { useStoreMap } from 'effector-react';
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
-import { PixelRatio, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Event } from '@/api/content/records';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
-import { eventDateLine } from '@/features/home/sections/eventDateLine';
 import { store as appStore } from '@/stores/app';
-import { formatImage } from '@/utils/images';
 import { htmlToText } from '@/utils/text';
+
+import { eventDateLine } from './eventDateLine';
 
 export type EventCardProps = {
   event: Event;
@@ -33,18 +33,15 @@ export const EventCard = ({ event, showDate, buttonText, onPress, testID = 'even
   const picture = event.visuals?.mobileImage || event.visuals?.mainImage;
   return (
     <View testID={testID} style={tw.style('bg-white rounded-lg')}>
-      {picture ? (
-        <Image
-          testID={`${testID}.picture`}
-          source={{ uri: formatImage(picture, width * PixelRatio.get()) }}
-          contentFit="cover"
-          transition={1000}
-          recyclingKey={event.id}
-          style={[tw.style('w-full rounded-t-lg'), { aspectRatio: RATIO }]}
-        />
-      ) : (
-        <View testID={`${testID}.noPicture`} style={[tw.style('w-full rounded-t-lg bg-light4'), { aspectRatio: RATIO }]} />
-      )}
+      <RemoteImage
+        testID={`${testID}.picture`}
+        uri={picture}
+        drawnWidth={width}
+        contentFit="cover"
+        recyclingKey={event.id}
+        style={[tw.style('w-full rounded-t-lg bg-light4'), { aspectRatio: RATIO }]}
+        fallback={<View testID={`${testID}.noPicture`} style={[tw.style('w-full rounded-t-lg bg-light4'), { aspectRatio: RATIO }]} />}
+      />
       <View style={tw.style('p-4')}>
         <Text testID={`${testID}.name`} style={tw.style('font-barlowBold text-body text-dark1')}>
           {event.name}

@@ -9,6 +9,7 @@ import type { Segment } from '@/api/content/records';
 import { CategoriesFilter } from '@/components/filters';
 import { Title } from '@/components/headers';
 import { Icons } from '@/components/Icons';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { sendAction } from '@/integrations/analytics';
@@ -123,7 +124,8 @@ export const Events = () => {
           isSeparator(item) ? (
             <Separator />
           ) : (
-            <View style={tw.style('px-4 pt-6')}>
+            <SectionBoundary name="event card" resetKey={item}>
+              <View style={tw.style('px-4 pt-6')}>
               <EventCard
                 testID={`events.card.${item.id}`}
                 event={item}
@@ -131,7 +133,8 @@ export const Events = () => {
                 buttonText={item.bookStatus === 'bookable' ? t('screens.events.book') : t('screens.events.learnMore')}
                 onPress={() => item.id && router.push({ pathname: detailsRoute as never, params: { id: item.id } })}
               />
-            </View>
+              </View>
+            </SectionBoundary>
           )
         }
       />

@@ -1,4 +1,4 @@
-import { loggable } from '@/shell/webview/address';
+import { loggable } from '@/links';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 

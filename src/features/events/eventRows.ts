@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 
 import type { Booking, Event } from '@/api/content/records';
-import { withoutFinishedBookings } from '@/features/home/sections/finishedBookings';
+
+import { withoutFinishedBookings } from './finishedBookings';
 
 export type BookStatus = 'booked' | 'bookable' | 'none';
 export type EventRow = Event & { bookStatus: BookStatus };

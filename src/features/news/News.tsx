@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { NewsItem } from '@/api/content/records';
 import { NewsCard } from '@/components/cards/NewsCard';
 import { Title } from '@/components/headers';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import { useTw } from '@/components/theme';
 import { stackRoute } from '@/features/events/stackRoute';
 import { Root } from '@/shell/frame';
@@ -40,6 +41,7 @@ export const News = () => {
           </View>
         }
         renderItem={({ item, index }) => (
+          <SectionBoundary name="news card" resetKey={item}>
           <View style={tw.style('mx-4 mt-6 bg-white rounded-lg')}>
             <NewsCard
               testID={`news.card.${index}`}
@@ -47,6 +49,7 @@ export const News = () => {
               onPress={() => item.id && router.push({ pathname: detailsRoute as never, params: { id: item.id } })}
             />
           </View>
+          </SectionBoundary>
         )}
       />
     </Root>

@@ -12,11 +12,11 @@ import { BottomSheetComponent } from '@/components/BottomSheet';
 import { UsefulLinkCard } from '@/components/cards';
 import { useNewsDateLine } from '@/components/cards/NewsCard';
 import { Icons } from '@/components/Icons';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
+import { HtmlRenderer, useHTMLRendererLinks } from '@/links';
 import { Root } from '@/shell/frame';
-import { HtmlRenderer } from '@/shell/links/HtmlRenderer';
-import { useHTMLRendererLinks } from '@/shell/links/useHTMLRendererLinks';
 import { resetHomeTabStack } from '@/shell/navigation/resets';
 import { useFullScreenLoader } from '@/shell/ui';
 
@@ -79,6 +79,7 @@ export const EventNewsDetails = ({ event, type, bookedEvent }: EventNewsDetailsP
     () =>
       function DetailsBackground() {
         return (
+          <SectionBoundary name="details media" resetKey={event}>
           <MediaHeader
             item={event}
             video={video}
@@ -87,6 +88,7 @@ export const EventNewsDetails = ({ event, type, bookedEvent }: EventNewsDetailsP
               if (embedded && height > 0) setMediaHeight(height);
             }}
           />
+          </SectionBoundary>
         );
       },
     [event, video, mediaHeight, embedded],
@@ -128,6 +130,7 @@ export const EventNewsDetails = ({ event, type, bookedEvent }: EventNewsDetailsP
             </Text>
           ) : null}
           {event.description ? (
+            <SectionBoundary name="details description" resetKey={event.description}>
             <View testID="details.description" style={tw.style('mt-2')}>
               <HtmlRenderer
                 source={{ html: event.description }}
@@ -136,6 +139,7 @@ export const EventNewsDetails = ({ event, type, bookedEvent }: EventNewsDetailsP
                 tagsStyles={{ p: { fontFamily: 'Barlow-Regular' }, strong: { fontFamily: 'Barlow-Bold' }, b: { fontFamily: 'Barlow-Bold' } }}
               />
             </View>
+            </SectionBoundary>
           ) : null}
           <View style={tw.style('gap-y-2 mt-4')}>
             {floors ? <UsefulLinkCard testID="details.floors" icon="location" label={floors} /> : null}
@@ -150,7 +154,11 @@ export const EventNewsDetails = ({ event, type, bookedEvent }: EventNewsDetailsP
                 eventName={event.name}
               />
             ) : null}
-            {Array.isArray(event.occurrences) ? <NextOccurrencesCard occurrences={event.occurrences} /> : null}
+            {Array.isArray(event.occurrences) ? (
+              <SectionBoundary name="next occurrences" resetKey={event.occurrences}>
+                <NextOccurrencesCard occurrences={event.occurrences} />
+              </SectionBoundary>
+            ) : null}
           </View>
           {bookedEvent ? (
             <Pressable testID="details.cancelBooking" accessibilityRole="button" onPress={() => setCancelOpen(true)} style={tw.style('mt-6')}>

@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
-import { PixelRatio, Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { Event, NewsItem } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { useTw } from '@/components/theme';
 import { VideoPlayer, VimeoPlayer, YouTubePlayer, type VideoPlayerHandle } from '@/integrations/video';
-import { formatImage } from '@/utils/images';
 
 import type { VideoInfos } from '../videoInfos';
 import { BookedEventLabel } from './BookedEventLabel';
@@ -77,16 +76,15 @@ export const MediaHeader = ({ item, video, mediaHeight, onVideoLayout }: MediaHe
       </View>
     );
   } else {
-    media = picture ? (
-      <Image
+    media = (
+      <RemoteImage
         testID="details.media.picture"
-        source={{ uri: formatImage(picture, width * PixelRatio.get()) }}
+        uri={picture}
+        drawnWidth={width}
         contentFit="cover"
-        transition={1000}
         style={{ width: '100%', aspectRatio: PICTURE_RATIO }}
+        fallback={<View testID="details.media.noPicture" style={[tw.style('bg-light4'), { width: '100%', aspectRatio: PICTURE_RATIO }]} />}
       />
-    ) : (
-      <View testID="details.media.noPicture" style={[tw.style('bg-light4'), { width: '100%', aspectRatio: PICTURE_RATIO }]} />
     );
   }
 

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Title } from '@/components/headers';
 import { Icons } from '@/components/Icons';
+import { SectionBoundary } from '@/components/SectionBoundary';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { sendAction } from '@/integrations/analytics';
@@ -85,7 +86,11 @@ export const MyEvents = () => {
       );
     }
     const booking = item as BookingRow;
-    return <BookingEventCard booking={booking} highlighted={booking.highlighted === true} isPast={booking.isPast === true} />;
+    return (
+      <SectionBoundary name="booking card" resetKey={booking}>
+        <BookingEventCard booking={booking} highlighted={booking.highlighted === true} isPast={booking.isPast === true} />
+      </SectionBoundary>
+    );
   };
 
   return (
