@@ -64,8 +64,8 @@ export const processEventsAndAddSeparators = (bookings: readonly Booking[], isPa
 };
 
 export const composeMyEventsRows = (pastRows: MyEventsRow[], upcomingRows: MyEventsRow[], showPast: boolean, hasPast: boolean): MyEventsRow[] => {
-  if (showPast) return [...pastRows, TOGGLE_ROW, ...upcomingRows];
-  return hasPast ? [TOGGLE_ROW, ...upcomingRows] : upcomingRows;
+  if (!hasPast) return upcomingRows;
+  return showPast ? [...pastRows, TOGGLE_ROW, ...upcomingRows] : [TOGGLE_ROW, ...upcomingRows];
 };
 
 export const rowKey = (row: MyEventsRow): string => String(row.id);
