@@ -131,3 +131,19 @@ jest.mock('./src/integrations/notifications/device', () =>
 // The phone's opener records what it is handed (as on the web build), so tests
 // read the addresses instead of reaching the platform's Linking.
 jest.mock('./src/integrations/urlOpener/device', () => jest.requireActual('./src/integrations/urlOpener/recording'));
+
+// Reanimated and its worklets have no native part under jest: their own mocks
+// run animated styles and shared values on the JS side.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The web view's native module is missing under jest: a plain view that
+// carries the page address (as its accessibility label) stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: { testID?: string; source?: { uri?: string } }, ref: unknown) =>
+    createElement(View, { ref, testID: props.testID, accessibilityLabel: props.source?.uri }),
+  );
+  return { WebView, default: WebView };
+});

@@ -102,13 +102,18 @@ describe('demo content', () => {
     ]);
     const addresses = [...text.matchAll(/https?:\/\/[^"\s<>]+/g)].map((m) => m[0]);
     const elsewhere = addresses.filter((a) => !a.startsWith(`${origin}/`));
-    // Only video files (dev-backend serves no video) and the marketing cloud's server stay outside.
-    for (const address of elsewhere) expect(address).toMatch(/^https:\/\/(www\.example\.com\/.+\.mp4|sfmc\.example\.com\/)$/);
+    // Only video files, the video providers' addresses (their embed pages play them) and the marketing cloud's server stay outside.
+    for (const address of elsewhere) {
+      expect(address).toMatch(/^https:\/\/(www\.example\.com\/.+\.mp4|sfmc\.example\.com\/|(www\.youtube\.com|youtu\.be|vimeo\.com)\/.+)$/);
+    }
     const pictures = addresses.filter((a) => a.startsWith(`${origin}/demo/image/upload/`));
     const pages = addresses.filter((a) => a.startsWith(`${origin}/pages/`));
     expect(pictures.length).toBeGreaterThan(100);
     expect(pages.length).toBeGreaterThan(50);
-    expect(addresses.length - elsewhere.length).toBe(pictures.length + pages.length);
+    // The booking page stand-in and the demo clip are dev-backend's own routes too.
+    const routes = addresses.filter((a) => a.startsWith(`${origin}/booking/page?`) || a === `${origin}/media/demo-clip.mp4`);
+    expect(routes.length).toBeGreaterThan(0);
+    expect(addresses.length - elsewhere.length).toBe(pictures.length + pages.length + routes.length);
     const known = new Set(['app', ...DEMO_CENTERS.map((c) => c.pcCode.toLowerCase())]);
     const refused = pictures.filter((a) => !parsePicturePath(a.slice(origin.length), (scope) => known.has(scope)).ok);
     expect(refused).toEqual([]);
