@@ -10,7 +10,7 @@ import { actions as appActions } from '@/stores/app';
 import { actions as eventsActions, store as eventsStore } from '@/stores/events';
 import { actions as featuresActions } from '@/stores/features';
 import { globalActions } from '@/stores/globalActions';
-import { demoApplicationReply, demoCenterReply } from '@/stores/testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 import { buildSegments } from '@/sync/segments';
 
 import { Events } from './Events';

@@ -14,7 +14,7 @@ import { actions as eventsActions, store as eventsStore } from '@/stores/events'
 import { actions as featuresActions } from '@/stores/features';
 import { globalActions } from '@/stores/globalActions';
 import { store as newsStore } from '@/stores/news';
-import { demoApplicationReply, demoCenterReply } from '@/stores/testReplies';
+import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 import { actions as userActions } from '@/stores/user';
 
 import { EventsDetails, NewsDetails } from './EventsDetails';
