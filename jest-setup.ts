@@ -142,8 +142,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef((props: { testID?: string; source?: { uri?: string } }, ref: unknown) =>
-    createElement(View, { ref, testID: props.testID, accessibilityLabel: props.source?.uri }),
-  );
+  const WebView = forwardRef(function WebView(props: { testID?: string; source?: { uri?: string } }, ref: unknown) {
+    return createElement(View, { ref, testID: props.testID, accessibilityLabel: props.source?.uri });
+  });
   return { WebView, default: WebView };
 });
