@@ -9,7 +9,6 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
 import { RobotoCondensed_300Light } from '@expo-google-fonts/roboto-condensed/300Light';
-import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 
 import { fontFamilies } from '@/components/theme/tw';
 
@@ -30,7 +29,9 @@ export const appFonts = (isHalvora: boolean): Record<string, FontSource> => ({
   [fontFamilies.openSansRegular]: OpenSans_400Regular,
   [fontFamilies.openSansBold]: OpenSans_700Bold,
   [fontFamilies.flamaCondensedLight]: RobotoCondensed_300Light,
-  // The pictogram fonts are deployment artwork; a plain face keeps the family resolvable.
-  [fontFamilies.servicesHalvora]: RobotoCondensed_400Regular,
-  [fontFamilies.servicesNoHalvora]: RobotoCondensed_400Regular,
+  // The services pictogram fonts, built by scripts/generate-service-fonts.mjs.
+   
+  [fontFamilies.servicesHalvora]: require('../../../assets/fonts/ServicesHalvora.ttf'),
+   
+  [fontFamilies.servicesNoHalvora]: require('../../../assets/fonts/ServicesNoHalvora.ttf'),
 });
