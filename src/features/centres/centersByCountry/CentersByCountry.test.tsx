@@ -95,16 +95,22 @@ describe('centres of a country in onboarding', () => {
     expect(flag(StorageEvents.HIDE_FIRST_CONNECT)).toBe(false);
   });
 
-  it('a failed switch leaves the visitor free to pick again', async () => {
+  it('after a failed switch presses on branded centres stay ignored on that screen; a redirect still opens', async () => {
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     renderInTheme(<CentersByCountry isOnboarding />);
     fireEvent.press(rowNamed('Halvora Lyon Confluence'));
+    // The switch settles without calling back: it failed (and reported it itself).
     await act(async () => mockSwitches[0].resolve());
-    await waitFor(() => expect(mockSwitches).toHaveLength(1));
 
     fireEvent.press(rowNamed('Halvora Paris Rive Gauche'));
-    expect(mockSwitches.map((s) => s.pcCode)).toEqual(['FR-SC-LYO02', 'FR-SC-PAR01']);
+    fireEvent.press(rowNamed('Halvora Lyon Confluence'));
+    expect(mockSwitches.map((s) => s.pcCode)).toEqual(['FR-SC-LYO02']);
     expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.push).not.toHaveBeenCalled();
     expect(agent.record.events.map((e) => e.eventName)).not.toContain('CENTERS_SELECTION');
+
+    fireEvent.press(rowNamed('Centre Atlantique Nantes'));
+    expect(open).toHaveBeenCalledWith('http://localhost:8080/pages/centres/fr-sc-nan03');
   });
 
   it('a centre outside the brand opens its web address and switches nothing', () => {

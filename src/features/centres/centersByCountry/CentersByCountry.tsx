@@ -57,10 +57,6 @@ export const CentersByCountry = ({ isOnboarding = false }: CentersByCountryProps
       if (isOnboarding) exit(center);
       else resetTabStack(navigation);
     },
-    // In onboarding no sheet offers a second try: let the visitor pick again.
-    onFailure: () => {
-      if (isOnboarding) setChosen(undefined);
-    },
   });
 
   const choose = (center: CenterInfos) => {
