@@ -91,12 +91,23 @@ describe('disconnectUser', () => {
     expect(JSON.stringify(storage.getAllKeys().map((k) => storage.getString(k)))).not.toContain('sso-secret');
   });
 
-  it('does not wait for a failing cookie store or contact refresh', () => {
-    cookies.clearAll = () => Promise.reject(new Error('cookie store gone'));
-    refresh.mockRejectedValue(new Error('offline'));
-    signInState();
-    expect(() => disconnectUser()).not.toThrow();
-    expect(userStore.getState().token).toBeUndefined();
+  it('does not wait for a failing cookie store or contact refresh, and leaves neither failure unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      cookies.clearAll = () => Promise.reject(new Error('cookie store gone'));
+      refresh.mockRejectedValue(new Error('offline'));
+      signInState();
+      disconnectUser();
+      // Signed out at once, before either call has settled.
+      expect(userStore.getState().token).toBeUndefined();
+      expect(resetProfileTabStack).toHaveBeenCalledTimes(1);
+      // Both rejections have settled once a macrotask has run.
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

@@ -83,9 +83,10 @@ describe('BottomSheetComponent', () => {
     draw();
     expect(screen.queryByTestId('sheet.icon')).toBeNull();
     expect(screen.queryByTestId('sheet.cancel')).toBeNull();
-    draw({ icon: 'heart', showCancelButton: true, testIDBase: 'other' });
+    const { onClose } = draw({ icon: 'heart', showCancelButton: true, testIDBase: 'other' });
     expect(screen.getByTestId('other.icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('other.cancel'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

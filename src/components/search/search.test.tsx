@@ -36,9 +36,12 @@ describe('SearchBar', () => {
     expect(focus).toHaveBeenCalled();
   });
 
-  it('without a handle a press on the bar does nothing', async () => {
-    await renderInApp(<SearchBar testID="ss" searchText="" onChangeText={jest.fn()} />);
-    expect(() => fireEvent.press(screen.getByTestId('ss.search_bar'))).not.toThrow();
+  it('without a handle a press on the bar changes nothing: the text stays, nothing is sent', async () => {
+    const onChangeText = jest.fn();
+    await renderInApp(<SearchBar testID="ss" searchText="sho" onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByTestId('ss.search_bar'));
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ss.search_bar_text')).toHaveProp('value', 'sho');
   });
 });
 

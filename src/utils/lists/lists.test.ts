@@ -1,4 +1,5 @@
 import type { CenterInfos, Movie, Retailer, VideoStream } from '@/api/content/records';
+import { changeLanguage } from '@/i18n';
 
 import { foldDiacritics } from './fold';
 import { divideArrayIntoChunks, randomize, sortByDate, sortCenters } from './ordering';
@@ -94,7 +95,19 @@ describe('place lists', () => {
     const rows = storesArrayToSectionArray(formatStoresForSearch(places));
     const outline = rows.map((row) => (row.type === StoreFlashListTypes.SECTION ? `[${row.sectionName}]` : row.id));
     expect(outline).toEqual(['[new]', '4', '2', '[comingSoon]', '5', '[]', '8', '[4]', '7', '[A]', '3', '[E]', '6', '[Z]', '1']);
-    expect(rows[0]).toMatchObject({ label: expect.any(String) });
+    const labels = rows.filter((row) => row.type === StoreFlashListTypes.SECTION).map((row) => (row as { label: string }).label);
+    expect(labels).toEqual(['New', 'Coming soon', '', '4', 'A', 'E', 'Z']);
+  });
+
+  it('storesArrayToSectionArray names its headings in the current language', async () => {
+    await changeLanguage('fr-FR');
+    try {
+      const rows = storesArrayToSectionArray(formatStoresForSearch(places));
+      expect(rows.slice(0, 1)).toMatchObject([{ sectionName: 'new', label: 'Nouveau' }]);
+      expect(rows.find((row) => row.sectionName === 'comingSoon')).toMatchObject({ label: 'A venir' });
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('storesArrayToSectionArray starts with a letter when nothing is new or coming', () => {

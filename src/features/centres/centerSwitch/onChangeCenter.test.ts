@@ -141,7 +141,10 @@ describe('onChangeCenter', () => {
     expect(S.app.store.getState().activeCenter).toBe(NAN);
     expect(S.user.store.getState().centers).toEqual([{ pcCode: PAR }]);
     expect(deps.refreshSubscription).toHaveBeenCalledWith({ favoriteCenters: [{ pcCode: PAR }], currentPcCode: NAN });
-    expect(S.interstitials.store.getState().interstitialsToShow).toBeDefined();
+    // The centre's own interstitials are queued, the expired one left out.
+    const { centerInterstitials, interstitialsToShow } = S.interstitials.store.getState();
+    expect(centerInterstitials.map((item) => item.id)).toEqual([1032, 'fr-sc-nan03-expired']);
+    expect(interstitialsToShow.map((item) => item.id)).toEqual([1032]);
     expect(storedCenterCode(NAN, 'fr-FR')).toBe(NAN);
   });
 
