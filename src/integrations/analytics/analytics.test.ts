@@ -82,22 +82,42 @@ describe('screen views', () => {
     });
   });
 
-  it('names the store and the event of a details route', () => {
+  it('names the shop, the event and the service of a details route', () => {
     globalActions.loadCenter({
       content: {
         stores: { hash: 'a', content: [{ id: 's1', name: 'Shop', retailerName: 'Shop Ltd' }] },
+        restaurants: { hash: 'r', content: [{ id: 'r1', name: 'Bistro', retailerName: 'Bistro SA' }] },
         events: { hash: 'b', content: [{ id: 'e1', name: 'Fair' }] },
+        services: {
+          hash: 'c',
+          content: {
+            services: [
+              { id: 'v1', serviceTag: 'wifi', genericServiceType: 'comfort' },
+              { id: 'v2', serviceTag: null, genericServiceType: 'family' },
+            ],
+          },
+        },
       },
     } as never);
-    expect(screenViewFor('/home/store-details', { id: 's1' })).toMatchObject({
+    expect(screenViewFor('/home/store-details', { id: 's1' })).toEqual({
       qel_screen_name: 'stores_details',
+      screen_type: 'stores',
+      retailer_name: 'Shop Ltd',
       shop_id: 's1',
     });
+    expect(screenViewFor('/search/restaurant-details', { id: 'r1' })).toMatchObject({ retailer_name: 'Bistro SA', shop_id: 'r1' });
     expect(screenViewFor('/home/events-details', { id: 'e1' })).toMatchObject({
       shop_id: 'e1',
       booking_event_id: 'e1',
       booking_event_name: 'Fair',
     });
+    expect(screenViewFor('/home/services-details', { id: 'v1' })).toMatchObject({
+      qel_screen_name: 'services_details',
+      service_tag: 'wifi',
+      service_type: 'comfort',
+    });
+    expect(screenViewFor('/home/services-details', { id: 'v2' })).not.toHaveProperty('service_tag');
+    expect(screenViewFor('/home/services-details', { id: 'v2' })).toMatchObject({ service_type: 'family' });
     expect(screenViewFor('/home/stores', { id: 's1' })).toEqual({
       qel_screen_name: 'stores_all',
       screen_type: 'stores',

@@ -42,8 +42,8 @@ const codes = () => {
 };
 
 describe('Interstitials', () => {
-  it('shows the queue in turn, counts each view in its store and closes after the last', () => {
-    codes();
+  it('shows the queue in turn, counts each view in its store, logs each item and press, and closes after the last', () => {
+    const agent = codes();
     load([item('a1'), item('a2')], [item('c1')]);
     renderInTheme(<Interstitials />);
     expect(screen.getByTestId('interstitial.title')).toHaveTextContent('Title a1');
@@ -56,6 +56,26 @@ describe('Interstitials', () => {
     expect(appStore.getState().appInterstitials.map((i) => i.nbViews)).toEqual([1, 1]);
     expect(interstitialsStore.getState().centerInterstitials.map((i) => i.nbViews)).toEqual([1]);
     expect(interstitialsStore.getState().interstitialsToShow).toEqual([]);
+    expect(agent.record.events.map((e) => [e.eventName, e.attributes.comment])).toEqual([
+      ['INTERSTITIAL_SCREEN', 'a1'],
+      ['INTERSTITIAL_CTA', 'cta1'],
+      ['INTERSTITIAL_SCREEN', 'a2'],
+      ['INTERSTITIAL_CTA', 'cta1'],
+      ['INTERSTITIAL_SCREEN', 'c1'],
+      ['INTERSTITIAL_CTA', 'cta1'],
+    ]);
+  });
+
+  it('the secondary button logs its press as cta2', () => {
+    const agent = codes();
+    load([item('a1', { ctaSecondaryLabel: 'Later', ctaSecondaryAction: 'close' })], []);
+    renderInTheme(<Interstitials />);
+    fireEvent.press(screen.getByTestId('interstitial.secondary_button.button'));
+    expect(screen.queryByTestId('interstitial')).toBeNull();
+    expect(agent.record.events.map((e) => [e.eventName, e.attributes.comment])).toEqual([
+      ['INTERSTITIAL_SCREEN', 'a1'],
+      ['INTERSTITIAL_CTA', 'cta2'],
+    ]);
   });
 
   it('the back key moves to the next item and is consumed', () => {
