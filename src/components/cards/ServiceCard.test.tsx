@@ -6,10 +6,12 @@ import { StatusCard } from './StatusCard';
 import { renderInApp } from './testRender';
 
 describe('ServiceCard', () => {
-  it.each([
+  it.each<[string[] | undefined, boolean]>([
     [['1033'], true],
     [['1033', '1032'], false],
+    [['1032'], false],
     [[], false],
+    [undefined, false],
   ])('eligibilities %j: club strip %s', async (eligibilitiesIds, shown) => {
     await renderInApp(
       <ServiceCard testID="svc" service={{ id: 's', shortTitle: 'Wifi', eligibilitiesIds, loyaltyBenefitLabel: '-10%' }} />,
