@@ -17,9 +17,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const NUMERIC_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
-const join = (path: string, member: string | number) => (path ? `${path}.${member}` : String(member));
+type Path = (string | number)[];
 
-const walk = (shape: AnyShape, value: unknown, path: string, convert: boolean, report?: CleanReport): Out => {
+const pathText = (path: Path) => path.join('.');
+
+// The path is one array pushed and popped on the way: its text is made only
+// for a report, so a clean value costs no string work.
+const walk = (shape: AnyShape, value: unknown, path: Path, convert: boolean, report?: CleanReport): Out => {
   if (value === undefined) return MISSING;
   const { node } = shape;
   if (value === null) return shape.isNullable || node.kind === 'unknown' ? null : MISSING;
@@ -31,14 +35,14 @@ const walk = (shape: AnyShape, value: unknown, path: string, convert: boolean, r
       if (convert && typeof value === 'number' && Number.isFinite(value)) {
         const text = String(value);
         if (node.pattern && !node.pattern.test(text)) return MISSING;
-        report?.(path, 'converted');
+        report?.(pathText(path), 'converted');
         return text;
       }
       return MISSING;
     case 'number':
       if (typeof value === 'number') return Number.isFinite(value) ? value : MISSING;
       if (convert && typeof value === 'string' && NUMERIC_TEXT.test(value)) {
-        report?.(path, 'converted');
+        report?.(pathText(path), 'converted');
         return Number(value);
       }
       return MISSING;
@@ -61,46 +65,47 @@ const walk = (shape: AnyShape, value: unknown, path: string, convert: boolean, r
     }
     case 'list': {
       if (!Array.isArray(value)) return MISSING;
-      let changed = false;
-      const items: unknown[] = [];
-      value.forEach((item, index) => {
-        const out = walk(node.item, item, join(path, index), convert, report);
-        if (out === MISSING) {
-          report?.(join(path, index), 'dropped');
-          changed = true;
-        } else {
-          if (out !== item) changed = true;
-          items.push(out);
-        }
-      });
-      return changed ? items : value;
+      let items: unknown[] | undefined;
+      for (let index = 0; index < value.length; index++) {
+        const item: unknown = value[index];
+        path.push(index);
+        const out = walk(node.item, item, path, convert, report);
+        if (out === MISSING) report?.(pathText(path), 'dropped');
+        path.pop();
+        if (out !== item && !items) items = value.slice(0, index);
+        if (items && out !== MISSING) items.push(out);
+      }
+      return items ?? value;
     }
     case 'record':
     case 'dict': {
       if (!isRecord(value)) return MISSING;
-      let changed = false;
-      const kept: Record<string, unknown> = {};
-      for (const [member, item] of Object.entries(value)) {
+      let kept: Record<string, unknown> | undefined;
+      const members = Object.keys(value);
+      for (let i = 0; i < members.length; i++) {
+        const member = members[i];
+        const item = value[member];
         const fieldShape = node.kind === 'dict' ? node.value : node.fields[member];
-        if (!fieldShape) {
-          kept[member] = item;
-          continue;
+        let out: Out = item;
+        if (fieldShape) {
+          path.push(member);
+          out = walk(fieldShape, item, path, convert, report);
+          if (out === MISSING && item !== undefined) report?.(pathText(path), 'dropped');
+          path.pop();
         }
-        const out = walk(fieldShape, item, join(path, member), convert, report);
-        if (out === MISSING) {
-          if (item !== undefined) report?.(join(path, member), 'dropped');
-          changed = true;
-        } else {
-          if (out !== item) changed = true;
-          kept[member] = out;
+        if (out !== item && !kept) {
+          kept = {};
+          for (let j = 0; j < i; j++) kept[members[j]] = value[members[j]];
         }
+        if (kept && out !== MISSING) kept[member] = out;
       }
+      const result = kept ?? value;
       if (node.kind === 'record') {
-        for (const [member, fieldShape] of Object.entries(node.fields)) {
-          if (!fieldShape.isOptional && !(member in kept)) return MISSING;
+        for (const member in node.fields) {
+          if (!node.fields[member].isOptional && result[member] === undefined) return MISSING;
         }
       }
-      return changed ? kept : value;
+      return result;
     }
   }
 };
@@ -111,14 +116,14 @@ const walk = (shape: AnyShape, value: unknown, path: string, convert: boolean, r
  * needed no cleaning comes back as the same object.
  */
 export const clean = <T>(shape: Shape<T, boolean>, value: unknown, report?: CleanReport): T | undefined => {
-  const out = walk(shape, value, '', true, report);
+  const out = walk(shape, value, [], true, report);
   return out === MISSING ? undefined : (out as T);
 };
 
 /** The paths `clean` would drop or convert; empty for a value that fits exactly. */
 export const problemsOf = (shape: AnyShape, value: unknown): string[] => {
   const found: string[] = [];
-  const out = walk(shape, value, '', true, (path, what) => found.push(`${path || '(value)'}: ${what}`));
+  const out = walk(shape, value, [], true, (path, what) => found.push(`${path || '(value)'}: ${what}`));
   if (out === MISSING) found.push('(value): dropped');
   return found;
 };
