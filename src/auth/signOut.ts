@@ -9,13 +9,11 @@ import { actions as eventsActions } from '@/stores/events';
 import { actions as servicesActions } from '@/stores/services';
 import { getPrivateStorage } from '@/stores/storage';
 import { actions as userActions } from '@/stores/user';
+import { isRecord } from '@/utils/values';
 
 import { getCookieManager } from './cookies';
 
 const EVENTS_KEY = 'persist:events';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored copies of the `events` store of other centres and languages keep

@@ -14,7 +14,7 @@ export { useTranslation };
 export { format, INVALID_FORMAT, ARRAY_ITEM_FORMAT } from './format';
 export { locales, matchLanguage, supportedLanguages, isSupportedLanguage } from './languages';
 export type { SupportedLanguage } from './languages';
-export { LEGACY_LANG_KEY, storedTableKey } from './storedTables';
+export { LEGACY_LANG_KEY } from './storedTables';
 export type { TranslationTree } from './tables/types';
 export { i18next };
 

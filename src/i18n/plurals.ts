@@ -1,4 +1,5 @@
 import type { TranslationTree } from './tables/types';
+import { isRecord } from '@/utils/values';
 
 const LEGACY_PLURAL_SUFFIX = '_plural';
 // i18next picks "<key>_<category>" by Intl.PluralRules. Our tables only carry a
@@ -8,8 +9,7 @@ const LEGACY_PLURAL_SUFFIX = '_plural';
 // is singular.
 const PLURAL_CATEGORIES = ['two', 'few', 'many', 'other'] as const;
 
-const isTree = (value: unknown): value is TranslationTree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTree = (value: unknown): value is TranslationTree => isRecord(value);
 
 /**
  * Returns a copy of the table where each "key"/"key_plural" pair is also

@@ -1,15 +1,13 @@
+import { lexicalTableKey } from '@/stores/persistTypes';
 import { publicStorage } from '@/stores/storage';
+import { isRecord } from '@/utils/values';
 
 import type { TranslationTree } from './tables/types';
 
 /** Plain language code written by the earlier storage layout. */
 export const LEGACY_LANG_KEY = 'persist:lang';
 
-/** Public-storage key of the fetched table of a language. */
-export const storedTableKey = (lang: string): string => `persist:lang:${lang}`;
-
-export const isTranslationTree = (value: unknown): value is TranslationTree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isTranslationTree = (value: unknown): value is TranslationTree => isRecord(value);
 
 export const readLegacyLang = (): string | undefined => {
   try {
@@ -23,7 +21,7 @@ export const readLegacyLang = (): string | undefined => {
 export const readStoredTable = (lang: string): TranslationTree | undefined => {
   let text: string | undefined;
   try {
-    text = publicStorage.getString(storedTableKey(lang));
+    text = publicStorage.getString(lexicalTableKey(lang));
   } catch {
     return undefined;
   }

@@ -16,13 +16,11 @@ import {
 import { localizedStores, mainStores, migrationDefaults } from './persistedStores';
 import { storedShapes } from './storedShapes';
 import { clean } from '@/utils/shape';
+import { isRecord } from '@/utils/values';
 
 const REHYDRATE = createEvent<any>('REHYDRATE');
 
 const unbinders = new Map<string, () => void>();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storageFor = (entry: PersistEntry): KeyValueStorage | undefined =>
   entry.privacy === PersistPrivacy.PUBLIC ? publicStorage : getPrivateStorage();

@@ -29,6 +29,8 @@ export const PERSIST_VERSION_KEY = 'persist:version';
 export const MIGRATION_COMPLETED_KEY = 'migrationCompleted';
 export const ENCRYPTION_KEY_ITEM = 'encryptionKey';
 export const LEXICAL_TABLE_PREFIX = 'persist:lang:';
+/** Public-storage key of the fetched translation table of a language. */
+export const lexicalTableKey = (lang: string): string => `${LEXICAL_TABLE_PREFIX}${lang}`;
 
 export const storageKey = (
   name: string,

@@ -1,13 +1,11 @@
 import { recordsOf } from '@/utils/lists/fold';
+import { isRecord } from '@/utils/values';
 
 // Reading one section of a reply. A section is taken only when it carries
 // content of the expected shape; anything else (missing, null, a damaged
 // reply) leaves the store as it was.
 
 type Section = { hash?: unknown; content?: unknown } | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const hashOf = (section: Section): string | undefined =>
   isRecord(section) && typeof section.hash === 'string' ? section.hash : undefined;

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 
+import { isRecord } from '@/utils/values';
+
 import { openDefaultStorage, openEncryptedStorage, type KeyValueStorage } from './keyValueStorage';
 import { createMemoryStorage } from './memoryStorage';
 import { ENCRYPTION_KEY_ITEM, MIGRATION_COMPLETED_KEY, StorageEvents } from './persistTypes';
@@ -45,9 +47,6 @@ const parseJson = (text: string | undefined): unknown => {
     return undefined;
   }
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readOldBoolean = (storage: KeyValueStorage, key: string): boolean => {
   try {

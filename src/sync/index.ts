@@ -1,6 +1,6 @@
 export { changeAppLanguage } from './changeAppLanguage';
 export { fetchCenter } from './fetchCenter';
 export { fetchConfiguration } from './fetchConfiguration';
-export { fetchLexical, lexicalStorageKey } from './fetchLexical';
+export { fetchLexical } from './fetchLexical';
 export { getApplicationWithHash, getCenterWithHash, getLexicalWithHash } from './hashQueries';
 export { buildSegments } from './segments';

@@ -1,9 +1,10 @@
 import { i18next } from '@/i18n';
 import * as S from '@/stores';
 import { publicStorage } from '@/stores/storage';
+import { lexicalTableKey as lexicalStorageKey } from '@/stores/persistTypes';
 
 import { buildSegments } from './segments';
-import { changeAppLanguage, fetchLexical, lexicalStorageKey } from './index';
+import { changeAppLanguage, fetchLexical } from './index';
 import { bindTo, contentBackendForFile, contentStandIn, resetApp } from './syncTestkit';
 
 const backend = contentBackendForFile();

@@ -1,15 +1,13 @@
 import { applicationSectionSchemas, centerSectionSchemas, LexicalTableSchema } from '@/api/content/schemas';
 import type { FluxApplicationResponse, FluxCenterResponse, LexicalResponse } from '@/api/content/responses';
 import { clean, type AnyShape } from '@/utils/shape';
+import { isRecord } from '@/utils/values';
 
 // Parse, don't refuse: a reply is checked at its envelope and cleaned inside.
 // A reply that is not a record, or a section that is not a hash with content of
 // its kind, counts as sections without content (stored copy and hash stay);
 // inside a section, what does not fit its record is taken as missing, so one
 // bad field never keeps a centre from updating.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const SHOWN_PATHS = 5;
 

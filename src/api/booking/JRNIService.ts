@@ -4,9 +4,11 @@ import { getEventToken } from '@/api/visitor';
 import { store as appStore } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
 import { actions as eventsActions, store as eventsStore } from '@/stores/events';
+import { getFeatureValue } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
 import { beginVisitorSequence } from '@/stores/session';
 import { store as userStore } from '@/stores/user';
+import { isRecord } from '@/utils/values';
 
 import { bookingStartDate, randomKey, toBookings } from './bookings';
 
@@ -14,15 +16,12 @@ type TokenPayload = { JRNISSOToken: string; JRNISSOExpiresAt: string | Date };
 
 // Ids may come as numbers, texts or null; only the list and its records are checked.
 const isAppointmentList = (reply: unknown): reply is JRNIAppointment[] =>
-  Array.isArray(reply) && reply.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item));
+  Array.isArray(reply) && reply.every(isRecord);
 
 const SSO_COMPANY_KEY = 'ssoCompanyId';
 
-const ssoCompanyId = (): string | undefined => {
-  const values = featuresStore.getState().features?.bookingFeature?.values ?? [];
-  const entry = values.find((v) => v?.key === SSO_COMPANY_KEY);
-  return entry?.value === undefined || entry.value === null || entry.value === '' ? undefined : String(entry.value);
-};
+const ssoCompanyId = (): string | undefined =>
+  getFeatureValue(featuresStore.getState().features?.bookingFeature, SSO_COMPANY_KEY);
 
 // The expiry comes back from storage as its ISO text.
 const expiryTime = (value: unknown): number | undefined => {

@@ -1,6 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 
 import { JRNIBookingType, type Booking, type Event, type JRNIAppointment } from '@/api/content/records';
+import { idText } from '@/utils/values';
 
 const EVENT_CATEGORY_ID = '1063';
 
@@ -31,17 +32,14 @@ export const randomKey = (length = 64): string => {
   return key;
 };
 
-const asText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
 /** Each appointment joined to the centre event it books; unmatched ones are left out. */
 export const toBookings = (appointments: JRNIAppointment[], events: Event[]): Booking[] => {
   const bookings: Booking[] = [];
   for (const appointment of appointments) {
-    const slotId = asText(appointment.slot_id);
-    const serviceId = asText(appointment.service_id);
+    const slotId = idText(appointment.slot_id);
+    const serviceId = idText(appointment.service_id);
     const event = events.find((e) => {
-      const id = asText(e.bookingBug?.id);
+      const id = idText(e.bookingBug?.id);
       return id !== undefined && (id === slotId || id === serviceId);
     });
     if (!event) continue;
@@ -54,7 +52,7 @@ export const toBookings = (appointments: JRNIAppointment[], events: Event[]): Bo
       endDate: appointment.end_datetime,
       duration: appointment.duration,
       slotId,
-      eventChainId: asText(appointment.event_chain_id),
+      eventChainId: idText(appointment.event_chain_id),
       serviceId,
       type: event.categoryId === EVENT_CATEGORY_ID ? JRNIBookingType.EVENT : JRNIBookingType.APPOINTMENT,
     });

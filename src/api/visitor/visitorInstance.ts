@@ -3,6 +3,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { refreshAuthToken } from '@/api/identity/tokens';
 import { config } from '@/config';
 import { store as userStore } from '@/stores/user';
+import { isRecord } from '@/utils/values';
 
 import { VisitorApiError } from './errors';
 import type { AuthToken } from './records';
@@ -49,9 +50,6 @@ export const visitorQuery = (params: Record<string, unknown> | undefined): strin
   }
   return query.toString();
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const parse = (reply: AxiosResponse<unknown>): unknown => {
   const body = reply.data;

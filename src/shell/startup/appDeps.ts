@@ -10,7 +10,7 @@ import { showErrorToastWhenReady } from '@/shell/startup/deferredToast';
 import { actions as uiActions } from '@/shell/ui/store';
 import { app, center, centerList, interstitials, user } from '@/stores';
 import { persistMainStores, persistStores } from '@/stores/persist';
-import { LEXICAL_TABLE_PREFIX, MIGRATION_COMPLETED_KEY } from '@/stores/persistTypes';
+import { lexicalTableKey, MIGRATION_COMPLETED_KEY } from '@/stores/persistTypes';
 import { beginVisitorSequence } from '@/stores/session';
 import { getPrivateStorage, publicStorage } from '@/stores/storage';
 import { changeAppLanguage, fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
@@ -84,7 +84,7 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
   persistStores: (lang, pcCode) => persistStores(lang, pcCode),
   hasStoredTranslations: (lang) => {
     try {
-      return publicStorage.contains(`${LEXICAL_TABLE_PREFIX}${lang}`);
+      return publicStorage.contains(lexicalTableKey(lang));
     } catch {
       return false;
     }

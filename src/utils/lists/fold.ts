@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/values';
 // Letters that canonical decomposition leaves whole: ligatures and letters
 // with a stroke, folded to their base Latin letters.
 const SPECIAL_LETTERS: Record<string, string> = {
@@ -31,4 +32,4 @@ export const compareText = (a: unknown, b: unknown): number => collator.compare(
 
 /** The records of a list that can be read: anything but an object is dropped. */
 export const recordsOf = <T extends object>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item)) as T[]) : [];
+  Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];

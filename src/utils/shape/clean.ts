@@ -1,4 +1,5 @@
 import type { AnyShape, Shape } from './shape';
+import { isRecord } from '@/utils/values';
 
 // Parse, don't refuse: a value is cleaned against its shape. A field that is
 // `null` or of another type than its record says is taken as missing, a list
@@ -11,9 +12,6 @@ type Out = unknown | typeof MISSING;
 
 /** Told of every value cleaned away or read as another type, by its path. */
 export type CleanReport = (path: string, what: 'dropped' | 'converted') => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NUMERIC_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
