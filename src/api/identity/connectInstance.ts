@@ -1,5 +1,6 @@
-import axios, { type AxiosResponse, type Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 
+import { createTextHttp, formQuery, NOT_JSON, parseJsonText, SERVICE_TIMEOUT_MS } from '@/api/http';
 import { config } from '@/config';
 
 import { ConnectError } from './errors';
@@ -14,45 +15,19 @@ export type ConnectRequest = {
   signal?: AbortSignal;
 };
 
-/** A stalled connection fails the call instead of leaving its caller waiting for good. */
-export const CONNECT_TIMEOUT_MS = 30_000;
+export const CONNECT_TIMEOUT_MS = SERVICE_TIMEOUT_MS;
 
-const http = axios.create({
-  timeout: CONNECT_TIMEOUT_MS,
-  // The body is parsed here so that a reply that is not JSON is told apart.
-  responseType: 'text',
-  transformResponse: [(body: unknown) => body],
-  validateStatus: () => true,
-});
+const http = createTextHttp(CONNECT_TIMEOUT_MS);
 
 /** Tests point the client at another transport. */
 export const connectHttp = http;
 
-const textOf = (value: unknown): string => {
-  if (typeof value === 'boolean' || typeof value === 'number') return String(value);
-  return value === null || value === undefined ? '' : String(value);
-};
-
-export const formQuery = (params: Record<string, unknown> | undefined): string => {
-  const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params ?? {})) {
-    if (value === undefined) continue;
-    query.append(name, textOf(value));
-  }
-  return query.toString();
-};
-
 const parseBody = (reply: AxiosResponse<unknown>): unknown => {
   const body = reply.data;
-  if (typeof body !== 'string') {
-    if (body !== undefined && body !== null && typeof body === 'object') return body;
-    throw new ConnectError('format', 'Identity service reply is not JSON', reply.status);
-  }
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new ConnectError('format', 'Identity service reply is not JSON', reply.status);
-  }
+  if (body !== null && typeof body === 'object') return body;
+  const parsed = parseJsonText(body);
+  if (parsed === NOT_JSON) throw new ConnectError('format', 'Identity service reply is not JSON', reply.status);
+  return parsed;
 };
 
 /** One identity-service request; every status resolves with the parsed body. */

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { createTextHttp, formQuery, NOT_JSON, parseJsonText, SERVICE_TIMEOUT_MS } from '@/api/http';
 import { refreshAuthToken } from '@/api/identity/tokens';
 import { config } from '@/config';
 import { store as userStore } from '@/stores/user';
@@ -23,44 +24,20 @@ export type VisitorRequest = {
   headers?: Record<string, string>;
 };
 
-/** A stalled connection fails the call instead of leaving its caller waiting for good. */
-export const VISITOR_TIMEOUT_MS = 30_000;
+export const VISITOR_TIMEOUT_MS = SERVICE_TIMEOUT_MS;
 
-const http = axios.create({
-  timeout: VISITOR_TIMEOUT_MS,
-  responseType: 'text',
-  transformResponse: [(body: unknown) => body],
-  validateStatus: () => true,
-});
+const http = createTextHttp(VISITOR_TIMEOUT_MS);
 
 /** Tests point the layer at another transport. */
 export const visitorHttp = http;
 
-const textOf = (value: unknown): string => {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-};
-
 /** The query as application/x-www-form-urlencoded text, in the record's order. */
-export const visitorQuery = (params: Record<string, unknown> | undefined): string => {
-  const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params ?? {})) {
-    if (value !== undefined) query.append(name, textOf(value));
-  }
-  return query.toString();
-};
+export const visitorQuery = formQuery;
 
 const parse = (reply: AxiosResponse<unknown>): unknown => {
-  const body = reply.data;
-  if (typeof body === 'string' && body.trim() !== '') {
-    try {
-      return JSON.parse(body);
-    } catch {
-      // fall through to the format failure
-    }
-  }
-  throw new VisitorApiError('format', 'Visitor service reply is not JSON', reply.status);
+  const parsed = parseJsonText(reply.data);
+  if (parsed === NOT_JSON) throw new VisitorApiError('format', 'Visitor service reply is not JSON', reply.status);
+  return parsed;
 };
 
 // A service error entry is passed on as it came; only a value that would pass
