@@ -112,7 +112,7 @@ export const VisitorRankingSchema = z.looseObject({
   visitorChallenge: z
     .looseObject({
       visitorChallengeId: identifier.optional(),
-      points: z.number().nullable().optional(),
+      points: z.union([z.number(), z.string()]).nullable().optional(),
     })
     .optional(),
   visitorRankingPosition: z.number().optional(),
