@@ -37,6 +37,6 @@ describe('the error toast of a start-up', () => {
     const style = StyleSheet.flatten(screen.getByTestId('toast.host').props.style);
     expect(style.zIndex).toBe(TOAST_Z_INDEX);
     expect(TOAST_Z_INDEX).toBeGreaterThan(900);
-    expect(style.pointerEvents).toBe('box-none');
+    expect(screen.getByTestId('toast.host').props.pointerEvents).toBe('box-none');
   });
 });
