@@ -93,6 +93,22 @@ describe('getVisitorBookings', () => {
     expect(S.events.store.getState().bookings).toEqual([{ id: 'kept' }]);
   });
 
+  it('takes a list holding non-records and null or mistyped fields: those items dropped, those fields missing', async () => {
+    const [first, second] = bookableEvents();
+    const body = [
+      null,
+      'not a booking',
+      appointment('kept', first.bookingBug!.id, 5 * 24 * HOUR, { service_name: null, full_describe: { text: 'x' }, end_datetime: 12 }),
+      appointment('other', second.bookingBug!.id, 6 * 24 * HOUR, { event_chain_id: null }),
+    ];
+    backend.faults.inject({ route: 'GET /content/jrni', status: 200, body, times: 1 });
+    await JRNIService.getVisitorBookings();
+    const bookings = S.events.store.getState().bookings;
+    expect(bookings.map((b) => b.id)).toEqual(['kept', 'other']);
+    expect(bookings[0]).toMatchObject({ eventId: first.id });
+    expect(JSON.stringify(bookings)).not.toContain('"text":"x"');
+  });
+
   it('replaces a list whose length stayed but whose bookings changed', async () => {
     const [first, second] = bookableEvents();
     contentStandIn(backend).setAppointments([appointment('one', first.bookingBug!.id, 5 * 24 * HOUR)]);

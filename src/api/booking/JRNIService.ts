@@ -1,4 +1,5 @@
 import type { JRNIAppointment } from '@/api/content/records';
+import { JRNIAppointmentSchema } from '@/api/content/schemas';
 import { deleteJrniEventsEventId, getJRNIAppointments } from '@/api/content/ContentApiClient';
 import { getEventToken } from '@/api/visitor';
 import { store as appStore } from '@/stores/app';
@@ -8,15 +9,16 @@ import { getFeatureValue } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
 import { beginVisitorSequence } from '@/stores/session';
 import { store as userStore } from '@/stores/user';
-import { isRecord } from '@/utils/values';
+import { clean, z } from '@/utils/shape';
 
 import { bookingStartDate, randomKey, toBookings } from './bookings';
 
 type TokenPayload = { JRNISSOToken: string; JRNISSOExpiresAt: string | Date };
 
-// Ids may come as numbers, texts or null; only the list and its records are checked.
-const isAppointmentList = (reply: unknown): reply is JRNIAppointment[] =>
-  Array.isArray(reply) && reply.every(isRecord);
+// Ids may come as numbers or texts; a null or mistyped field is missing and an
+// item that is not a record is dropped. Only a reply that is not a list fails.
+const AppointmentsSchema = z.array(JRNIAppointmentSchema);
+const appointmentsOf = (reply: unknown): JRNIAppointment[] | undefined => clean(AppointmentsSchema, reply);
 
 const SSO_COMPANY_KEY = 'ssoCompanyId';
 
@@ -82,14 +84,15 @@ export const JRNIService = {
       { pcCode, startDate: bookingStartDate(new Date()), key: randomKey(64) },
       { headers: { 'x-connect-token': connectToken() ?? '' } },
     );
-    // A mistyped reply is a failed call: the stored bookings stay.
-    if (!isAppointmentList(appointments)) {
+    // A reply that is not a list is a failed call: the stored bookings stay.
+    const list = appointmentsOf(appointments);
+    if (!list) {
       console.error('Error', 'Invalid reply of GET /jrni/events');
       throw new Error('Invalid reply of GET /jrni/events');
     }
     // A reply that lands after a sign-out must not bring the bookings back.
     if (!holds()) return;
-    eventsActions.setBookings(toBookings(appointments, events));
+    eventsActions.setBookings(toBookings(list, events));
   },
 
   /** Cancels one booking and takes it off the list. */

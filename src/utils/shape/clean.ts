@@ -1,5 +1,6 @@
-import type { AnyShape, Shape } from './shape';
 import { isRecord } from '@/utils/values';
+
+import type { AnyShape, Shape } from './shape';
 
 // Parse, don't refuse: a value is cleaned against its shape. A field that is
 // `null` or of another type than its record says is taken as missing, a list
