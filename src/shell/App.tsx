@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { Stack } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import React, { useEffect } from 'react';
@@ -21,7 +20,7 @@ import { PushPermissionPrompt } from '@/shell/pushPermission/PushPermissionPromp
 import { CustomSplashScreen } from '@/shell/splash/CustomSplashScreen';
 import { ToastHost } from '@/shell/startup/ToastHost';
 import { useInit } from '@/shell/startup/useInit';
-import { FullScreenLoaderProvider } from '@/shell/ui/FullScreenLoader';
+import { FullScreenLoaderProvider, OverlayLayer } from '@/shell/ui/FullScreenLoader';
 import { store as uiStore } from '@/shell/ui/store';
 import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
@@ -48,7 +47,7 @@ const AppTree = () => {
   return (
     <AppThemeProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <PortalProvider>
+        <OverlayLayer>
           <BottomSheetModalProvider>
             <AnalyticsProvider>
               <FullScreenLoaderProvider>
@@ -64,7 +63,7 @@ const AppTree = () => {
               </FullScreenLoaderProvider>
             </AnalyticsProvider>
           </BottomSheetModalProvider>
-        </PortalProvider>
+        </OverlayLayer>
         <PushPermissionPrompt />
         <Interstitials />
         <ToastHost />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppThemeProvider } from '@/components/theme';
 
-import { FullScreenLoaderProvider, useFullScreenLoader, type FullScreenLoaderState } from './FullScreenLoader';
+import { FullScreenLoaderProvider, OverlayLayer, useFullScreenLoader, type FullScreenLoaderState } from './FullScreenLoader';
 
 const seen: { loader?: FullScreenLoaderState } = {};
 const onPress = jest.fn();
@@ -62,6 +62,28 @@ describe('full-screen loader', () => {
     act(() => seen.loader!.showLoader(false));
     expect(seen.loader!.isLoading).toBe(false);
     expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
+  });
+
+  it("is drawn in the root layout's portal layer: after the screens, under what the layout draws after the layer", () => {
+    render(
+      <AppThemeProvider>
+        <OverlayLayer>
+          <FullScreenLoaderProvider>
+            <Screen />
+          </FullScreenLoaderProvider>
+          <Text testID="tabBar">tabs</Text>
+        </OverlayLayer>
+        <Text testID="pushPrompt">prompt</Text>
+      </AppThemeProvider>,
+    );
+    act(() => seen.loader!.showLoader(true));
+    const order = screen.UNSAFE_root
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => node.props.testID as string)
+      .filter((id) => ['screen.button', 'tabBar', 'fullScreenLoader.veil', 'pushPrompt'].includes(id));
+    expect([...new Set(order)]).toEqual(['screen.button', 'tabBar', 'fullScreenLoader.veil', 'pushPrompt']);
+    fireEvent.press(screen.getByTestId('screen.button'));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('fails outside a provider', () => {
