@@ -6,6 +6,7 @@ import { ConnectAuthProvider, useConnectAuth } from '@/auth/ConnectAuthProvider'
 import { SectionBoundary } from '@/components/SectionBoundary';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
+import { HomeMoviesSection } from '@/features/movies/HomeMoviesSection';
 import { useTranslation } from '@/i18n';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
 import { Root } from '@/shell/frame';
@@ -16,7 +17,6 @@ import { homeSections, type HomeSection } from './homeSections';
 import { ExtraMoment } from './sections/ExtraMoment';
 import { HomeEventsSection } from './sections/HomeEventsSection';
 import { HomeExtraLiveSection } from './sections/HomeExtraLiveSection';
-import { HomeMoviesSection } from './sections/HomeMoviesSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
 import { HomeOffersSection } from './sections/HomeOffersSection';
 import { HomeServicesSection } from './sections/HomeServicesSection';

@@ -135,6 +135,22 @@ describe('display sections', () => {
     expect(moviesDataIntoSections().map((s) => s.data)).toEqual([[], []]);
   });
 
+  it('keeps the store order of films released on the same day, in both sections, without reordering the store', () => {
+    const movies: Movie[] = [
+      { id: 'late', releaseDate: '20/01/2025' },
+      { id: 'same-1', releaseDate: '10/01/2025' },
+      { id: 'new-2', new: true, releaseDate: '01/01/2025' },
+      { id: 'same-2', releaseDate: '10/01/2025' },
+      { id: 'new-1', new: true, releaseDate: '09/01/2025' },
+      { id: 'same-3', releaseDate: '10/01/2025' },
+    ];
+    const stored = movies.map((m) => m.id);
+    const [fresh, others] = moviesDataIntoSections(movies);
+    expect(fresh.data.map((m) => m.id)).toEqual(['new-2', 'new-1']);
+    expect(others.data.map((m) => m.id)).toEqual(['same-1', 'same-2', 'same-3', 'late']);
+    expect(movies.map((m) => m.id)).toEqual(stored);
+  });
+
   it('lists upcoming videos earliest first and replays latest first, never the live ones', () => {
     const videos: VideoStream[] = [
       { videostream_id: '1', status: 'upcoming', starts_at: '2025-03-05T10:00:00Z' },

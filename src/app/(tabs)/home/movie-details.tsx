@@ -1,1 +1,1 @@
-export { MovieDetailsRoute as default } from '@/features/placeholder/routes';
+export { MovieDetailsRoute as default } from '@/features/movies/MovieDetails';

@@ -1,1 +1,1 @@
-export { MoviesRoute as default } from '@/features/placeholder/routes';
+export { MoviesRoute as default } from '@/features/movies/Movies';

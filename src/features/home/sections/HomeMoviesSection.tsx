@@ -1,2 +1,0 @@
-// The movies carousel draws nothing until the cinema screens land.
-export const HomeMoviesSection = (_props: { showSeparator: boolean }) => null;
