@@ -1,1 +1,1 @@
-export { OffersDetailsRoute as default } from '@/features/placeholder/routes';
+export { OffersDetailsRoute as default } from '@/features/offers/OffersDetails';

@@ -1,1 +1,1 @@
-export { OffersRoute as default } from '@/features/placeholder/routes';
+export { OffersRoute as default } from '@/features/offers/Offers';
