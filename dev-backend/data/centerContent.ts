@@ -4,7 +4,6 @@ import type {
   Challenge,
   InterstitialItem,
   MapInfos,
-  Movie,
   NoticeItem,
   Offer,
   Retailer,
@@ -20,16 +19,17 @@ import {
   VIDEO_CATEGORY_IDS,
 } from './categories';
 import { centerInfosOf, DEFAULT_DEMO_ORIGIN, weeklySchedules, type DemoCenter } from './centers';
+import { buildDemoCinema } from './cinema';
+import { withBrandCentreOffers } from './demoOffers';
 import { demoMedia, type DemoMedia } from './media';
 import { buildDemoEvents, buildDemoNews, withSharedIdRestaurant } from './events';
 import { withDirectoryDemo } from './directory';
 import { createRandom, type Random } from './random';
 import { textsFor, type Texts } from './texts';
+import { DEMO_CLIP_ROUTE } from '../media';
 
 const DAY = 86_400_000;
 const iso = (date: Date) => date.toISOString();
-const dayText = (date: Date) =>
-  `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCFullYear()}`;
 const at = (today: Date, days: number, hours = 0, minutes = 0) =>
   new Date(today.getTime() + days * DAY + hours * 3_600_000 + minutes * 60_000);
 
@@ -144,31 +144,6 @@ const buildServices = (media: DemoMedia, t: Texts, center: DemoCenter): Service[
     ...(i === 0 ? { loyaltyBenefitLabel: t.loyaltyBenefitLabel, loyaltyBenefitDescription: t.loyaltyBenefitDescription } : {}),
     mapIds: [`SERVICE-${i + 1}`],
     mapLabel: title,
-  }));
-
-const buildMovies = (media: DemoMedia, random: Random, t: Texts, center: DemoCenter, today: Date): Movie[] =>
-  t.movies.map((title, i) => ({
-    id: `${code(center)}-movie-${i + 1}`,
-    version: i % 2 === 0 ? 'VF' : 'VOST',
-    title,
-    visual: media.picture('movie', title),
-    category: random.sample(t.movieGenres, 2),
-    directors: [`Director ${i + 1}`],
-    actors: [`Actor ${i + 1}A`, `Actor ${i + 1}B`],
-    productionCountry: random.pick(['France', 'USA', 'UK', 'Spain']),
-    releaseDate: dayText(at(today, -(i * 9 + 2))),
-    releaseYear: at(today, -(i * 9 + 2)).getUTCFullYear(),
-    runTime: 85 + i * 11,
-    new: i < 2,
-    description: t.synopsis(title),
-    video: i % 2 === 0 ? `https://www.example.com/trailers/${i + 1}.mp4` : undefined,
-    schedules: Array.from({ length: 3 }, (_, d) => ({
-      schedule: dayText(at(today, d)),
-      sessions: ['11:00', '14:15', '17:30', '20:45'].slice(i % 2, 4 - (d % 2)).map((time) => ({
-        time,
-        bookingUrl: media.page(`cinema/${code(center)}/book/${i + 1}/${d}/${time.replace(':', '')}`),
-      })),
-    })),
   }));
 
 const buildFeatures = (media: DemoMedia, center: DemoCenter): CenterFeature[] => {
@@ -394,14 +369,20 @@ export const buildCenterSections = (
       },
     };
   });
-  const { offers, stores, restaurants } = buildOffers(media, random, t, center, withRelated(random, rawStores), withRelated(random, rawRestaurants), today);
+  const { offers, stores, restaurants } = withBrandCentreOffers(center, media, today, buildOffers(media, random, t, center, withRelated(random, rawStores), withRelated(random, rawRestaurants), today));
+  const cinema = buildDemoCinema(center, lang, today, {
+    poster: (title) => media.picture('movie', title),
+    logo: (name) => media.picture('logo', name),
+    page: media.page,
+    clip: `${origin}${DEMO_CLIP_ROUTE}`,
+  });
   return withDirectoryDemo(center, media, {
-    stores,
+    stores: [...stores, ...cinema.stores],
     config: centerInfosOf(center, today, origin),
     restaurants: withSharedIdRestaurant(stores, restaurants, t),
     notices: buildNotices(t, center, today),
     features: buildFeatures(media, center),
-    movies: { cinemaId: `cinema-${center.centerId}`, movies: buildMovies(media, random, t, center, today) },
+    movies: cinema.section,
     services: { services: buildServices(media, t, center) },
     deals: offers,
     events: buildDemoEvents(media, t, center, today, origin, center.isHalvora),

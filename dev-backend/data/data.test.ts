@@ -68,7 +68,9 @@ describe('demo content', () => {
       expect(c.config.pcCode).toBe(code);
       const placeIds = new Set([...c.stores, ...c.restaurants].map((p) => p.id));
       const dealIds = new Set(c.deals.map((d) => d.id));
-      expect(c.deals.every((d) => (d.eligibilities ?? []).length > 0)).toBe(true);
+      // Every deal carries its list; the brand centre has one for everybody, with an empty list.
+      expect(c.deals.every((d) => Array.isArray(d.eligibilities))).toBe(true);
+      expect(c.deals.filter((d) => (d.eligibilities ?? []).length === 0).length).toBeLessThanOrEqual(1);
       expect(c.deals.filter((d) => placeIds.has(d.storeId)).length).toBeGreaterThan(0);
       for (const place of [...c.stores, ...c.restaurants]) {
         for (const id of [...(place.dealsForAll ?? []), ...(place.dealsForRegularCustomers ?? [])]) expect(dealIds.has(id)).toBe(true);
