@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInTheme } from '@/components/testing';
+import { paintsOf, renderInTheme } from '@/components/testing';
+import { brandedColors, unbrandedColors } from '@/components/theme';
 import { setMarketingCloudLayer, createRecordingMarketingCloud } from '@/integrations/marketingCloud';
 import { createRecordingNotificationPermission, setNotificationPermission } from '@/integrations/notifications';
 import { StorageEvents } from '@/stores/persistTypes';
@@ -48,6 +49,20 @@ describe('shouldDisplayPushPermissions', () => {
 });
 
 describe('PushNotificationsPermission', () => {
+  it.each([
+    [true, [brandedColors.red1]],
+    [false, [unbrandedColors.dark1, unbrandedColors.light4, unbrandedColors.white]],
+  ])('brand build %s: the picture under its test id, in the colours of its build', async (isHalvora, colours) => {
+    setup('denied');
+    privateStorage().set(StorageEvents.HIDE_FIRST_CONNECT, true);
+    renderInTheme(<PushNotificationsPermission />, { isHalvora });
+    const picture = await screen.findByTestId('notifications.image');
+    const paints = new Set(paintsOf(picture));
+    for (const colour of colours) expect(paints).toContain(colour.toUpperCase());
+    if (isHalvora) expect([...paints]).toEqual([brandedColors.red1.toUpperCase()]);
+    else expect(paints).not.toContain(brandedColors.red1.toUpperCase());
+  });
+
   it('waits for the first connect step, then checks once', async () => {
     const { recording } = setup('denied');
     renderInTheme(<PushNotificationsPermission />);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Icons } from '@/components/Icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { StrippedSeparator, Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
@@ -13,6 +12,7 @@ import { notificationPermission } from '@/integrations/notifications';
 import { errorMessage, withTimeout } from '@/integrations/sdkSupport';
 import { hasDoneFirstConnect, onFirstConnectDone } from '@/stores/onboardingFlags';
 
+import { PushDrawing } from './PushDrawing';
 import { shouldDisplayPushPermissions } from './shouldDisplayPushPermissions';
 
 /** Asks for the permission; "blocked" leads to the settings, any other answer refreshes the push contact. */
@@ -32,7 +32,7 @@ export const requestPushPermission = async (): Promise<void> => {
 
 export const PushNotificationsPermission = () => {
   const tw = useTw();
-  const { isHalvora } = useAppTheme();
+  const { isHalvora, colors } = useAppTheme();
   const { t } = useTranslation();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [visible, setVisible] = useState(false);
@@ -66,8 +66,8 @@ export const PushNotificationsPermission = () => {
       </View>
       <StrippedSeparator />
       <View style={tw.style('flex-1 mx-12')}>
-        <View style={[tw.style('items-center justify-center'), { flex: 40 }]} testID="notifications.image">
-          <Icons name="message" size={200} color={isHalvora ? tw.color('red1') : tw.color('dark1')} testID="notifications.illustration" />
+        <View style={[tw.style('items-center justify-center'), { flex: 40 }]}>
+          <PushDrawing isHalvora={isHalvora} colors={colors} />
         </View>
         <View style={[tw.style('justify-center'), { flex: 12 }]}>
           <Text testID="notifications.title" style={tw.style('text-h5 font-bold text-dark1 text-center')}>
