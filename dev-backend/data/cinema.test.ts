@@ -18,6 +18,6 @@ describe('demo cinema', () => {
   });
 
   it('has a centre without films', () => {
-    expect(movieList('US-SC-NYC01').movies).toEqual([]);
+    expect(movieList('GB-SC-LON01').movies).toEqual([]);
   });
 });

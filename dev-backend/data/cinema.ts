@@ -17,7 +17,7 @@ export type CinemaAddresses = {
 };
 
 /** Centres whose cinema shows nothing. */
-export const CENTRES_WITHOUT_MOVIES = ['US-SC-NYC01'];
+export const CENTRES_WITHOUT_MOVIES = ['GB-SC-LON01'];
 
 const DAY = 86_400_000;
 const dayText = (date: Date) =>

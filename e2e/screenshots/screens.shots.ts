@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Brand } from '../fixtures';
-import { countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, type RoadScreen } from '../road';
+import { countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, pressPastTheNotice, type RoadScreen } from '../road';
 
 // The main screens of both builds, as a newcomer meets them. To add a screen
 // reached from home: add an entry to FROM_HOME with its file name, how to get
@@ -37,6 +37,10 @@ const FROM_HOME: FromHome[] = [
     go: openCentreSelection,
     shows: 'centers.selected',
   },
+  { name: 'offers', go: (page) => pressPastTheNotice(page, 'home.offers.button'), shows: 'offers.grid' },
+  { name: 'offer-details', go: (page) => pressPastTheNotice(page, 'home.offers.card.0.0'), shows: 'offersDetails.title' },
+  { name: 'movies', go: (page) => pressPastTheNotice(page, 'home.movies.button'), shows: 'movies.header' },
+  { name: 'movie-details', go: (page) => pressPastTheNotice(page, 'home.movies.card.0'), shows: 'movieDetails.card' },
 ];
 
 const ROAD_SHOTS: Partial<Record<RoadScreen, string>> = {
