@@ -77,7 +77,7 @@ test.beforeEach(async ({ backend, page }) => {
   });
 });
 
-test('a launch shows the interstitials in turn, then the notice; what was closed stays closed after a relaunch', async ({
+test('a launch shows the interstitials in turn, then the notices; a closed notice shows again after the next centre load', async ({
   openApp,
   page,
 }) => {
@@ -98,6 +98,5 @@ test('a launch shows the interstitials in turn, then the notice; what was closed
   // interstitials and does not hide the notice from these checks.
   // Only the interstitial allowed a second view comes back.
   expect(await leaveInterstitials(page, 1)).toEqual(['Centre offers']);
-  await expect(page.getByTestId('notice.name')).toContainText('Late opening tonight');
-  await expect(page.getByTestId('notice.name')).not.toContainText('Car park closed');
+  await expect(page.getByTestId('notice.name')).toContainText('Car park closed');
 });

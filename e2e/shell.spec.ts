@@ -112,7 +112,11 @@ test.describe('tabs', () => {
 });
 
 // Screens that have landed carry their own test id; the others are still placeholders.
-const SCREEN_OF: Record<string, string | undefined> = { HomeRoute: 'home.screen', CentersRoute: 'centers.card' };
+const SCREEN_OF: Record<string, string | undefined> = {
+  HomeRoute: 'home.screen',
+  CentersRoute: 'centers.card',
+  StoresRoute: 'store.list',
+};
 
 test.describe('deep links', () => {
   const cases = [
