@@ -122,6 +122,35 @@ describe('demo content', () => {
   });
 });
 
+describe('demo overlays', () => {
+  const now = Date.now();
+  // What a newcomer (no views counted yet) is shown: the items in their date range.
+  const showable = <T extends { startDate?: unknown; endDate?: unknown }>(items: T[] = []) =>
+    items.filter(
+      (i) => (!i.startDate || Date.parse(String(i.startDate)) <= now) && (!i.endDate || Date.parse(String(i.endDate)) >= now),
+    );
+  const notices = (pcCode: string) =>
+    (getCenterContent(pcCode, 'en')!.notices ?? []).filter((n) => n.expiresAt && Date.parse(String(n.expiresAt)) > now);
+
+  // Paris is offered first by the brand build, Garden State is the unbranded build's configured centre.
+  it.each(['FR-SC-PAR01', 'US-SC-NYC01'])('the first road through %s shows one interstitial and one notice', (pcCode) => {
+    expect(showable(getApplicationContent('en').interstitials)).toHaveLength(1);
+    expect(showable(getCenterContent(pcCode, 'en')!.interstitials)).toEqual([]);
+    expect(notices(pcCode)).toHaveLength(1);
+  });
+
+  it('keeps every other case on another centre', () => {
+    const others = DEMO_CENTERS.filter((c) => c.served && !['FR-SC-PAR01', 'US-SC-NYC01'].includes(c.pcCode));
+    const items = others.flatMap((c) => showable(getCenterContent(c.pcCode, 'en')!.interstitials));
+    const actions = new Set(items.map((i) => i.ctaMainAction));
+    expect(actions).toEqual(new Set(['url', 'update', 'close']));
+    expect(items.some((i) => !i.title && i.poEditorTitle)).toBe(true);
+    expect(items.some((i) => Number(i.repeat) > 0)).toBe(true);
+    expect(others.some((c) => showable(getCenterContent(c.pcCode, 'en')!.interstitials).length > 1)).toBe(true);
+    expect(others.some((c) => notices(c.pcCode).length > 1)).toBe(true);
+  });
+});
+
 describe('demo visitors', () => {
   it('validate against the account records', () => {
     for (const demo of DEMO_VISITORS) {
