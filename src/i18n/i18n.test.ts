@@ -59,7 +59,7 @@ describe('language chosen at start', () => {
     expect(mod.phoneLang).toBe(phone);
     expect(mod.InitialLang).toBe(initial);
     expect(mod.i18n.lang).toBe(lang);
-    expect(mod.currentLanguage()).toBe(lang);
+    expect(mod.i18next.language).toBe(lang);
   });
 
   it('keeps the start language in `lang` after a switch while `t` follows it', async () => {

@@ -119,9 +119,6 @@ export const changeLanguage = (lang: string): Promise<TFunction> => {
   return i18next.changeLanguage(lang);
 };
 
-/** The engine's current language. */
-export const currentLanguage = (): string => i18next.language;
-
 /**
  * The engine's language, in a component that redraws when it changes. Texts
  * drawn from the engine follow it, not the app store's language, which changes

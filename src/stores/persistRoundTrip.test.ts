@@ -25,7 +25,7 @@ const launch = (): App => {
 const start = async (app: App, lang: string, pcCode: string) => {
   await app.persist.persistMainStores();
   // The start-up sequence marks the migration done after its first refresh.
-  app.storage.privateStorage().set(MIGRATION_COMPLETED_KEY, true);
+  app.storage.getPrivateStorage()!.set(MIGRATION_COMPLETED_KEY, true);
   await app.persist.persistStores(lang, pcCode);
 };
 
@@ -118,7 +118,7 @@ describe('persistence across launches', () => {
       if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, damage(v)]));
       return value;
     };
-    const storages = [first.storage.privateStorage(), first.storage.publicStorage];
+    const storages = [first.storage.getPrivateStorage()!, first.storage.publicStorage];
     let damaged = 0;
     for (const storage of storages) {
       for (const key of storage.getAllKeys().filter((k) => k.startsWith('persist:') && k !== 'persist:version')) {

@@ -26,12 +26,6 @@ let privateInstance: KeyValueStorage | undefined;
 /** The encrypted storage; undefined until `persistMainStores` has opened it. */
 export const getPrivateStorage = (): KeyValueStorage | undefined => privateInstance;
 
-/** The encrypted storage, for code that runs only after start-up opened it. */
-export const privateStorage = (): KeyValueStorage => {
-  if (!privateInstance) throw new Error('Storage not initialized');
-  return privateInstance;
-};
-
 export type MigrationDefaults = {
   user: Record<string, unknown>;
   app: Record<string, unknown>;

@@ -6,7 +6,6 @@ export { ConnectError } from './errors';
 export {
   authTokenFromReply,
   decodeAccessToken,
-  exchangeAuthorizationCode,
   refreshAuthToken,
   updateTokenIfExpired,
 } from './tokens';

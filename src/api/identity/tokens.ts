@@ -37,18 +37,6 @@ export const authTokenFromReply = (reply: TokenReply | undefined): AuthToken => 
   return { ...reply, id: String(id) } as AuthToken;
 };
 
-/** Exchanges the code of the sign-in callback for tokens; the caller stores them. */
-export const exchangeAuthorizationCode = async (code: string): Promise<AuthToken> =>
-  authTokenFromReply(
-    await postToken({
-      client_id: config.connectClientId,
-      client_secret: config.connectClientSecret,
-      code,
-      grant_type: 'authorization_code',
-      redirect_uri: CONNECT_CONSTANTS.CONNECT_CALLBACK_URL,
-    }),
-  );
-
 const pending = new Map<string, Promise<AuthToken>>();
 
 /**

@@ -2,12 +2,27 @@
 // a sign-in through the identity pages as the web view would do it.
 import axios from 'axios';
 
-import { exchangeAuthorizationCode } from '@/api/identity/tokens';
+import { postToken } from '@/api/identity/ConnectApiClient';
+import { CONNECT_CONSTANTS } from '@/api/identity/constants';
+import { authTokenFromReply } from '@/api/identity/tokens';
+import type { AuthToken } from '@/api/visitor/records';
 import { config, overrideConfig } from '@/config';
 import { actions as userActions } from '@/stores/user';
 
 import { identityState } from '../../../dev-backend/identity/tokens';
 import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
+
+/** Exchanges the code of a sign-in callback for tokens, as the sign-in flow does. */
+const exchangeAuthorizationCode = async (code: string): Promise<AuthToken> =>
+  authTokenFromReply(
+    await postToken({
+      client_id: config.connectClientId,
+      client_secret: config.connectClientSecret,
+      code,
+      grant_type: 'authorization_code',
+      redirect_uri: CONNECT_CONSTANTS.CONNECT_CALLBACK_URL,
+    }),
+  );
 
 export const startBackendForClients = async (): Promise<DevBackend> => {
   const backend = await startDevBackend();

@@ -1,4 +1,4 @@
-import React, { type Key, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
@@ -16,7 +16,6 @@ export type FormCardProps = {
   setFieldValue: SetFieldValue;
   showErrors?: boolean;
   error?: string;
-  customKey?: Key;
   children?: ReactNode;
   titleTestID?: string;
   errorIconTestID?: string;
@@ -41,7 +40,6 @@ export const FormCard = ({
   setFieldValue,
   showErrors,
   error,
-  customKey,
   children,
   titleTestID,
   errorIconTestID,
@@ -54,7 +52,7 @@ export const FormCard = ({
   const showClear = !inError && !isEmptyValue(value) && editable;
 
   return (
-    <View key={customKey} style={tw.style('px-4 pb-4')}>
+    <View style={tw.style('px-4 pb-4')}>
       <Text testID={titleTestID} style={tw.style('font-barlowBold text-dark1 pb-2')}>
         {title}
         {required ? '*' : ''}

@@ -1,4 +1,4 @@
-import { gridRows } from './gridRows';
+import { gridRows, rowTakesAdditionalMargin } from './gridRows';
 
 describe('Grid rows and fillers', () => {
   it.each([
@@ -12,16 +12,15 @@ describe('Grid rows and fillers', () => {
   });
 
   it('gives the extra margin only to rows that ask for it', () => {
-    const rows = gridRows([1, 2, 3, 4, 5], 2, 20, (items) => items.includes(3));
-    expect(rows.map((r) => r.withAdditionalMargin)).toEqual([false, true, false]);
+    const rows = gridRows([1, 2, 3, 4, 5], 2);
+    expect(rows.map((r) => rowTakesAdditionalMargin(r.items, 20, (items) => items.includes(3)))).toEqual([false, true, false]);
   });
 
   it.each([[undefined], [0]])('no extra margin when it is %s', (margin) => {
-    const rows = gridRows([1, 2, 3], 2, margin, () => true);
-    expect(rows.every((r) => !r.withAdditionalMargin)).toBe(true);
+    expect(gridRows([1, 2, 3], 2).some((r) => rowTakesAdditionalMargin(r.items, margin, () => true))).toBe(false);
   });
 
   it('no extra margin without a check', () => {
-    expect(gridRows([1], 2, 20).every((r) => !r.withAdditionalMargin)).toBe(true);
+    expect(rowTakesAdditionalMargin([1], 20)).toBe(false);
   });
 });

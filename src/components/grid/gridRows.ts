@@ -3,7 +3,6 @@ import { divideArrayIntoChunks } from '@/utils/lists';
 export type GridRow<T> = {
   items: T[];
   fillers: number;
-  withAdditionalMargin: boolean;
 };
 
 export const rowTakesAdditionalMargin = <T>(
@@ -16,14 +15,11 @@ export const rowTakesAdditionalMargin = <T>(
 export const gridRows = <T>(
   data: readonly T[] | null | undefined,
   itemsPerRow: number,
-  additionalMargin?: number,
-  checkAdditionalMargin?: (rowItems: T[]) => boolean,
 ): GridRow<T>[] => {
   const perRow = Math.max(1, Math.floor(itemsPerRow) || 1);
   const chunks = divideArrayIntoChunks([...(data ?? [])], perRow);
   return chunks.map((items) => ({
     items,
     fillers: Math.max(0, perRow - items.length),
-    withAdditionalMargin: rowTakesAdditionalMargin(items, additionalMargin, checkAdditionalMargin),
   }));
 };

@@ -6,7 +6,7 @@ import { brandedColors, unbrandedColors } from '@/components/theme';
 import { setMarketingCloudLayer, createRecordingMarketingCloud } from '@/integrations/marketingCloud';
 import { createRecordingNotificationPermission, setNotificationPermission } from '@/integrations/notifications';
 import { StorageEvents } from '@/stores/persistTypes';
-import { initializePrivateStorage, privateStorage } from '@/stores/storage';
+import { getPrivateStorage, initializePrivateStorage } from '@/stores/storage';
 
 import { PushNotificationsPermission } from './PushPermissionPrompt';
 import { shouldDisplayPushPermissions } from './shouldDisplayPushPermissions';
@@ -25,8 +25,8 @@ beforeAll(async () => {
   await initializePrivateStorage({ user: {}, app: {}, center: {} });
 });
 beforeEach(() => {
-  privateStorage().remove(StorageEvents.NOTIFICATIONS_OPENING_COUNT);
-  privateStorage().remove(StorageEvents.HIDE_FIRST_CONNECT);
+  getPrivateStorage()!.remove(StorageEvents.NOTIFICATIONS_OPENING_COUNT);
+  getPrivateStorage()!.remove(StorageEvents.HIDE_FIRST_CONNECT);
 });
 
 describe('shouldDisplayPushPermissions', () => {
@@ -41,7 +41,7 @@ describe('shouldDisplayPushPermissions', () => {
       let displayed = false;
       await shouldDisplayPushPermissions({ onDisplay: () => (displayed = true) });
       shown.push(displayed);
-      counters.push(privateStorage().getNumber(StorageEvents.NOTIFICATIONS_OPENING_COUNT));
+      counters.push(getPrivateStorage()!.getNumber(StorageEvents.NOTIFICATIONS_OPENING_COUNT));
     }
     expect(shown).toEqual(expected);
     expect(counters).toEqual([1, 0, 1, 0]);
@@ -54,7 +54,7 @@ describe('PushNotificationsPermission', () => {
     [false, [unbrandedColors.dark1, unbrandedColors.light4, unbrandedColors.white]],
   ])('brand build %s: the picture under its test id, in the colours of its build', async (isHalvora, colours) => {
     setup('denied');
-    privateStorage().set(StorageEvents.HIDE_FIRST_CONNECT, true);
+    getPrivateStorage()!.set(StorageEvents.HIDE_FIRST_CONNECT, true);
     renderInTheme(<PushNotificationsPermission />, { isHalvora });
     const picture = await screen.findByTestId('notifications.image');
     const paints = new Set(paintsOf(picture));
@@ -67,11 +67,11 @@ describe('PushNotificationsPermission', () => {
     const { recording } = setup('denied');
     renderInTheme(<PushNotificationsPermission />);
     expect(recording.log.named('check')).toEqual([]);
-    act(() => privateStorage().set(StorageEvents.HIDE_ONBOARDING, true));
+    act(() => getPrivateStorage()!.set(StorageEvents.HIDE_ONBOARDING, true));
     expect(recording.log.named('check')).toEqual([]);
-    act(() => privateStorage().set(StorageEvents.HIDE_FIRST_CONNECT, true));
+    act(() => getPrivateStorage()!.set(StorageEvents.HIDE_FIRST_CONNECT, true));
     await screen.findByTestId('notifications.cta.agree');
-    act(() => privateStorage().set(StorageEvents.HIDE_FIRST_CONNECT, true));
+    act(() => getPrivateStorage()!.set(StorageEvents.HIDE_FIRST_CONNECT, true));
     expect(recording.log.named('check')).toHaveLength(1);
   });
 
@@ -80,7 +80,7 @@ describe('PushNotificationsPermission', () => {
     ['denied', 'blocked', false, true],
     ['granted', 'granted', false, false],
   ] as const)('permission %s answered %s: contact refreshed %p, settings opened %p', async (status, answer, refreshed, settings) => {
-    privateStorage().set(StorageEvents.HIDE_FIRST_CONNECT, true);
+    getPrivateStorage()!.set(StorageEvents.HIDE_FIRST_CONNECT, true);
     const { recording, marketing } = setup('denied', answer);
     renderInTheme(<PushNotificationsPermission />);
     const button = await screen.findByTestId('notifications.cta.agree');

@@ -1,7 +1,7 @@
 // Binds the start-up module to the app's stores, clients and outside services.
 import { JRNIService } from '@/api/booking/JRNIService';
 import { config } from '@/config';
-import * as i18nModule from '@/i18n';
+import { changeLanguage } from '@/i18n';
 import { initIAdvizeSDK } from '@/integrations/chat';
 import { showCMP } from '@/integrations/consent';
 import { MarketingCloudService } from '@/integrations/marketingCloud';
@@ -43,12 +43,6 @@ export const noVisitorOperations: VisitorOperations = {
   listVisitorRankings: unavailable,
   listParkings: unavailable,
   getCreditCards: unavailable,
-};
-
-const switchTranslations = (lang: string): Promise<unknown> => {
-  const module = i18nModule as Record<string, unknown>;
-  const change = (module.switchLanguage ?? module.changeLanguage) as ((lang: string) => Promise<unknown>) | undefined;
-  return change ? change(lang) : Promise.resolve();
 };
 
 export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupDeps => ({
@@ -96,7 +90,7 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
   fetchLexical: (lang) => fetchLexical(lang),
   fetchCenter: (pcCode, lang, onReply) => fetchCenter(pcCode, lang, () => onReply()),
   changeAppLanguage: (lang) => changeAppLanguage(lang),
-  switchTranslations,
+  switchTranslations: (lang) => changeLanguage(lang),
 
   listCenter: (query) => visitor().listCenter(query),
   fetchVisitor: (id) => visitor().fetchVisitor(id),
