@@ -81,3 +81,13 @@ test('a film of the home carousel opens the home tab\'s details with its id and 
   await page.getByTestId('home.movies.card.0').click();
   await expect(page).toHaveURL(/\/home\/movie-details\?id=fr-sc-par01-movie-1&version=VF$/);
 });
+
+test('the search tab\'s programme opens the search tab\'s details; a session time in the list does not open its film', async ({ openApp, page }) => {
+  await openApp('/search/movies');
+  await expect(page.getByTestId('movies.section.0.title')).toHaveText('Released this week');
+  await page.getByTestId('movies.section.0.card.0.session.0').click();
+  await expect(page).toHaveURL(/\/search\/movies$/);
+  await page.getByTestId('movies.section.0.card.0.title').click();
+  await expect(page).toHaveURL(/\/search\/movie-details\?id=fr-sc-par01-movie-1&version=VF$/);
+  await expect(page.getByTestId('movieDetails.card.title')).toHaveText('The Lighthouse Keeper');
+});

@@ -182,9 +182,11 @@ describe('movies list', () => {
   it('a session time takes its own touch and does not open the film', () => {
     load(TEN);
     renderInTheme(<Movies />);
-    const chip = screen.getByTestId('movies.section.0.card.0.sessionTouch.0');
-    expect(chip.props.onStartShouldSetResponder()).toBe(true);
     expect(texts(/^movies\.section\.0\.card\.0\.session\.\d+\.time$/)).toEqual(['20:00', '18:30', '21:15']);
+    fireEvent.press(screen.getByTestId('movies.section.0.card.0.session.1'));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('movies.section.0.card.0.title'));
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 
   it('without new films the other section comes first; without a cinema there is no floor and no button', () => {

@@ -12,6 +12,8 @@ import { TimeCard } from './TimeCard';
 
 export type MovieCardProps = { movie: Movie; type: 'list' | 'details'; onPressMovie?: () => void; testID?: string };
 
+const ignore = () => undefined;
+
 const asShown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const DetailsLines = ({ movie, testID }: { movie: Movie; testID: string }) => {
@@ -74,10 +76,10 @@ const ListLines = ({ movie, testID }: { movie: Movie; testID: string }) => {
       {programme.remaining.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={tw.style('mt-2')} contentContainerStyle={tw.style('gap-x-2')}>
           {programme.remaining.map((session, index) => (
-            // A touch on a session time stays on it, so it does not open the movie.
-            <View key={`${session.time}-${index}`} onStartShouldSetResponder={() => true} testID={`${testID}.sessionTouch.${index}`}>
+            // A press of its own takes a touch on a session time (a click on the web), so it does not open the movie.
+            <Pressable key={`${session.time}-${index}`} onPress={ignore} accessible={false} testID={`${testID}.sessionTouch.${index}`}>
               <TimeCard testID={`${testID}.session.${index}`} time={session.time ?? ''} type="grey" />
-            </View>
+            </Pressable>
           ))}
         </ScrollView>
       ) : null}
