@@ -133,3 +133,21 @@ for (const [name, fault] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('the error toast of a failed launch shows above the push-permission screen', async ({ openApp, page, backend }) => {
+  await firstRun(page, openApp);
+  // The prompt asks on this launch; the refresh fails at once.
+  await page.evaluate((prefix) => localStorage.setItem(`${prefix}NOTIFICATIONS_OPENING_COUNT`, '0'), PRIVATE);
+  await page.addInitScript((prefix) => localStorage.setItem(`${prefix}NOTIFICATIONS_OPENING_COUNT`, '0'), PRIVATE);
+  backend.faults.inject({ route: CONTENT, status: 500 });
+  await page.reload();
+  await expect(page.getByTestId('notifications')).toBeVisible();
+  const toast = page.getByText(ERROR_TOAST);
+  await expect(toast).toBeVisible();
+  const covered = await toast.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !hit || !element.contains(hit);
+  });
+  expect(covered).toBe(false);
+});
