@@ -67,8 +67,11 @@ test('store details: four offers, five related places that replace the screen, "
   await page.getByTestId('details.sticky.siteWeb').click();
   await expect.poll(async () => (await opened(page)).some((a) => a.endsWith('/pages/stores/showcase'))).toBe(true);
 
-  await related.first().click();
-  await expect(page).not.toHaveURL(/showcase$/);
+  // The place may be among its own related places: take another one.
+  const other = page.locator('[data-testid^="details.related.f"]:not([data-testid$="-showcase"])').first();
+  const otherId = String(await other.getAttribute('data-testid')).replace('details.related.', '');
+  await other.click();
+  await expect(page).toHaveURL(new RegExp(`id=${otherId}$`));
   await page.goBack();
   await expect(page).toHaveURL(/\/search\/stores$/);
 
