@@ -40,9 +40,16 @@ const rawPath = (c: Context): string => {
   return raw.split('?')[0];
 };
 
+/** The log keeps the latest requests only, so a long `npm start` does not grow without end. */
+const LOG_LIMIT = 5000;
+
 export const imageRoutes = (state: DevBackendState): Hono => {
   const app = new Hono();
   const images = imageState(state);
+  const record = (entry: ImageLogEntry) => {
+    images.log.push(entry);
+    if (images.log.length > LOG_LIMIT) images.log.splice(0, images.log.length - LOG_LIMIT);
+  };
 
   // Before routing: the router sees the path with its dot segments already resolved.
   app.use('*', async (c, next) => {
@@ -50,7 +57,7 @@ export const imageRoutes = (state: DevBackendState): Hono => {
     if (!/^\/[^/]+\/image\/upload\//.test(path)) return next();
     const parsed = parsePicturePath(path, knownScope);
     if (parsed.ok) return next();
-    images.log.push({ path, status: parsed.status });
+    record({ path, status: parsed.status });
     return c.text(parsed.message, parsed.status);
   });
 
@@ -58,18 +65,18 @@ export const imageRoutes = (state: DevBackendState): Hono => {
     const path = rawPath(c);
     const parsed = parsePicturePath(path, knownScope);
     if (!parsed.ok) {
-      images.log.push({ path, status: parsed.status });
+      record({ path, status: parsed.status });
       return c.text(parsed.message, parsed.status);
     }
     try {
       const picture = await images.renderer.render(parsed.picture, parsed.width);
-      images.log.push({ path, width: parsed.width, servedWidth: picture.width, status: 200 });
+      record({ path, width: parsed.width, servedWidth: picture.width, status: 200 });
       return c.body(new Uint8Array(picture.body), 200, {
         'Content-Type': picture.contentType,
         'Cache-Control': 'public, max-age=86400',
       });
     } catch (error) {
-      images.log.push({ path, width: parsed.width, status: 500 });
+      record({ path, width: parsed.width, status: 500 });
       console.error(`dev-backend: picture ${path} could not be drawn:`, error);
       return c.text('The picture could not be drawn', 500);
     }
