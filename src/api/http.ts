@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { keepContentType } from './keepContentType';
+
 /** A stalled connection fails the call instead of leaving its caller waiting for good. */
 export const SERVICE_TIMEOUT_MS = 30_000;
 
@@ -12,6 +14,7 @@ export const createTextHttp = (timeout: number = SERVICE_TIMEOUT_MS): AxiosInsta
     timeout,
     responseType: 'text',
     transformResponse: [(body: unknown) => body],
+    transformRequest: keepContentType(),
     validateStatus: () => true,
   });
 

@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
+import { keepContentType } from '@/api/keepContentType';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 
@@ -22,6 +23,7 @@ const instance = create({
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   responseType: 'json',
   timeout: CONTENT_TIMEOUT_MS,
+  transformRequest: keepContentType(),
 });
 
 /** Tests shorten its patience. */

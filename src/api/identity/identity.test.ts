@@ -57,7 +57,8 @@ describe('connectInstance and the operations', () => {
     await getTokenOtt();
     await postTokenOtt();
     expect(sent.map((s) => s.url)).toEqual(['https://id.example/v1/token/ott?a=x+y&b=2', 'https://id.example/v1/token/ott', 'https://id.example/v1/token/ott']);
-    expect(sent[2].data).toBeUndefined();
+    // An empty body: nothing is sent, and the XHR adapter keeps the header.
+    expect(sent[2].data).toBe('');
     expect(sent[2].headers['Content-Type']).toBe('application/json');
   });
 
