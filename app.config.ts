@@ -34,12 +34,18 @@ export const buildSettings = {
   backEndUrl: str('BACK_END_URL', `${DEV_BACKEND}/content`),
   backEndVisitorUrl: str('BACK_END_VISITOR_URL', `${DEV_BACKEND}/visitor`),
   connectUrl: str('CONNECT_URL', `${DEV_BACKEND}/identity`),
-  connectCallbackUrl: str('CONNECT_CALLBACK_URL', `${DEV_BACKEND}/identity/callback`),
+  connectCallbackUrl: str('CONNECT_CALLBACK_URL', `${DEV_BACKEND}/redirect/app`),
   // Host of the image-delivery service (pictures at "<host>/<account>/image/upload/…"):
   // a host name with an optional port, an address, or "/" for the page's own host.
   imageDeliveryHost: str('IMAGE_DELIVERY_HOST', new URL(DEV_BACKEND).host),
-  connectClientId: str('CONNECT_CLIENT_ID', 'dev-client'),
-  connectClientSecret: str('CONNECT_CLIENT_SECRET', 'dev-client-secret'),
+  connectClientId: {
+    android: str('CONNECT_CLIENT_ID_ANDROID', 'dev-client'),
+    ios: str('CONNECT_CLIENT_ID_IOS', 'dev-client'),
+  },
+  connectClientSecret: {
+    android: str('CONNECT_CLIENT_SECRET_ANDROID', 'dev-client-secret'),
+    ios: str('CONNECT_CLIENT_SECRET_IOS', 'dev-client-secret'),
+  },
   biosApiKey: {
     android: str('BIOS_API_KEY_ANDROID', 'dev-api-key'),
     ios: str('BIOS_API_KEY_IOS', 'dev-api-key'),

@@ -10,6 +10,7 @@ import { contentRoutes } from './content';
 import { FaultBoard, faultMiddleware } from './faults';
 import { identityRoutes } from './identity';
 import { bookingRoutes } from './booking';
+import { messagePage } from './identity/pages';
 import { mediaRoutes } from './media';
 import { imageRoutes } from './images';
 import { pageRoutes } from './pages';
@@ -48,6 +49,8 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.route('/content', contentRoutes(state));
   app.route('/visitor', visitorRoutes(state));
   app.route('/identity', identityRoutes(state));
+  // The app's registered callback address: the app stops the page before it loads.
+  app.get('/redirect/app', (c) => c.html(messagePage('Signed in', 'You are signed in. You can go back to the app.')));
   app.route('/media', mediaRoutes());
   app.route('/pages', pageRoutes());
   // The image-delivery stand-in answers at the root, in the image service's own path form.

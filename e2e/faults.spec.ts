@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 // The web build keeps the private storage in localStorage under "<app name>.private\".
 const PRIVATE = 'Halvora.private\\';
 const VISITOR = 'visitor-alice';
-const CLIENT_SECRET = process.env.CONNECT_CLIENT_SECRET || 'dev-client-secret';
+const CLIENT_SECRET = process.env.CONNECT_CLIENT_SECRET_ANDROID || 'dev-client-secret';
 
 type Seen = { console: string[]; urls: string[]; secrets: Set<string> };
 

@@ -52,6 +52,15 @@ describe('identity stand-in', () => {
     expect((await grant({ grant_type: 'refresh_token', refresh_token: second.refresh_token })).status).toBe(400);
   });
 
+  it('redirects to the app\'s default callback address "/redirect/app", which it serves', async () => {
+    const appCallback = `${backend.url}/redirect/app`;
+    const signIn = await http('/identity/v1/authorize', { form: { ...page, redirect_uri: appCallback, email: 'alice@example.com', password: 'demo' } });
+    expect(String(signIn.headers.location)).toMatch(new RegExp(`^${appCallback}\\?code=`));
+    expect((await http('/redirect/app')).status).toBe(200);
+    const evil = await http('/identity/v1/authorize', { form: { ...page, redirect_uri: `${appCallback}EVIL`, email: 'alice@example.com', password: 'demo' } });
+    expect(evil.status).toBe(400);
+  });
+
   it.each([
     ['a wrong password', { email: 'alice@example.com', password: 'nope' }, 401],
     ['an unregistered return address', { redirect_uri: 'https://evil.example/identity/callback' }, 400],

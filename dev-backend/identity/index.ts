@@ -27,8 +27,11 @@ const readFields = async (c: Context): Promise<Rec> => {
 // The callback addresses the stand-in redirects to: the configured one and
 // this server's own, under either loopback name.
 const callbackBases = (state: DevBackendState): string[] => {
-  const own = `${state.origin}/identity/callback`;
-  const bases = [own, own.replace('//127.0.0.1', '//localhost'), own.replace('//localhost', '//127.0.0.1')];
+  const bases = [`${state.origin}/redirect/app`, `${state.origin}/identity/callback`].flatMap((own) => [
+    own,
+    own.replace('//127.0.0.1', '//localhost'),
+    own.replace('//localhost', '//127.0.0.1'),
+  ]);
   if (process.env.CONNECT_CALLBACK_URL) bases.push(process.env.CONNECT_CALLBACK_URL);
   return bases;
 };

@@ -33,8 +33,8 @@ const createIdentityState = (state: DevBackendState): IdentityState => {
   const codes = new Map<string, PendingCode>();
   const refreshTokens = new Map<string, { visitorId: string }>();
   return {
-    clientId: process.env.CONNECT_CLIENT_ID || 'dev-client',
-    clientSecret: process.env.CONNECT_CLIENT_SECRET || 'dev-client-secret',
+    clientId: process.env.CONNECT_CLIENT_ID_ANDROID || 'dev-client',
+    clientSecret: process.env.CONNECT_CLIENT_SECRET_ANDROID || 'dev-client-secret',
     codes,
     refreshTokens,
     verifyAccessToken: (token) => verifyJwt(token, secret),

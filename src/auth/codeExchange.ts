@@ -62,8 +62,8 @@ export const runCodeExchange = async (
   let holds: () => boolean;
   try {
     const reply = await deps.postToken({
-      client_id: config.connectClientId,
-      client_secret: config.connectClientSecret,
+      client_id: config.connectClientId.android,
+      client_secret: config.connectClientSecret.android,
       code,
       grant_type: 'authorization_code',
       redirect_uri: CONNECT_CONSTANTS.CONNECT_CALLBACK_URL,

@@ -28,4 +28,21 @@ describe('build settings from the environment', () => {
     expect(settings().codepush.android).toBe('');
     expect(settings().mapDirectionsHost).toBe('www.google.com');
   });
+
+  it('the identity client id and secret have one entry per platform, each from its own variable', () => {
+    Object.assign(process.env, {
+      CONNECT_CLIENT_ID_ANDROID: 'id-a',
+      CONNECT_CLIENT_ID_IOS: 'id-i',
+      CONNECT_CLIENT_SECRET_ANDROID: 'secret-a',
+      CONNECT_CLIENT_SECRET_IOS: 'secret-i',
+    });
+    expect(settings().connectClientId).toEqual({ android: 'id-a', ios: 'id-i' });
+    expect(settings().connectClientSecret).toEqual({ android: 'secret-a', ios: 'secret-i' });
+  });
+
+  it('the callback address defaults to dev-backend\'s "/redirect/app"', () => {
+    delete process.env.CONNECT_CALLBACK_URL;
+    process.env.DEV_BACKEND_ORIGIN = 'http://localhost:9999';
+    expect(settings().connectCallbackUrl).toBe('http://localhost:9999/redirect/app');
+  });
 });

@@ -14,7 +14,7 @@ import { ActiveExtraLive } from '@/features/placeholder/ActiveExtraLive';
 import { AnalyticsProvider, setAnalyticsVisitor } from '@/integrations/analytics';
 import { rootWithUpdates } from '@/integrations/updates';
 import { DeeplinksHandler } from '@/shell/links/DeeplinksHandler';
-import { NoticeBanner } from '@/shell/notices/Notice';
+import { RootNoticeBanner } from '@/shell/notices/Notice';
 import { Interstitials } from '@/shell/interstitials/Interstitials';
 import { PushPermissionPrompt } from '@/shell/pushPermission/PushPermissionPrompt';
 import { CustomSplashScreen } from '@/shell/splash/CustomSplashScreen';
@@ -54,7 +54,7 @@ const AppTree = () => {
                 <DeeplinksHandler>
                   <ConnectModalProvider>
                     <TopBarSignInProvider value={topBarSignIn}>
-                      <NoticeBanner />
+                      <RootNoticeBanner />
                       <RootStack />
                       {extraLive ? <ActiveExtraLive /> : null}
                     </TopBarSignInProvider>

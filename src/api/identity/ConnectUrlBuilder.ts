@@ -25,7 +25,7 @@ const getConnectFullUrl = (path: string, params: ConnectParams = [], prefix = ''
     else fixed.push([name, value]);
   }
   const query = fixed.map(([name, value]) => pair(name, value)).join('&');
-  return `${config.connectUrl}${prefix}${path}?client_id=${encodeURIComponent(config.connectClientId)}&${query}&hideHeaders=true&email_type=code`;
+  return `${config.connectUrl}${prefix}${path}?client_id=${encodeURIComponent(config.connectClientId.android)}&${query}&hideHeaders=true&email_type=code`;
 };
 
 const getConnectUrl = (path: string, lang: string, pcCode?: string | null, token?: string | null): string =>

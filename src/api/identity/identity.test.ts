@@ -18,7 +18,7 @@ let sent: Sent[] = [];
 let answer: (request: Sent) => { status: number; data: string } = () => ({ status: 200, data: '{}' });
 
 beforeAll(() => {
-  overrideConfig({ connectUrl: 'https://id.example', connectCallbackUrl: 'https://id.example/redirect/app', connectClientId: 'cid', connectClientSecret: 'secret' });
+  overrideConfig({ connectUrl: 'https://id.example', connectCallbackUrl: 'https://id.example/redirect/app', connectClientId: { android: 'cid', ios: 'ios-cid' }, connectClientSecret: { android: 'secret', ios: 'ios-secret' } });
   connectHttp.defaults.adapter = async (request: InternalAxiosRequestConfig) => {
     const entry: Sent = { url: request.url, method: request.method, headers: { ...request.headers }, data: request.data };
     sent.push(entry);

@@ -53,8 +53,8 @@ export const refreshAuthToken = (refreshToken: unknown): Promise<AuthToken> => {
   const session = currentSession();
   const request = (async () => {
     const reply = await postToken({
-      client_id: config.connectClientId,
-      client_secret: config.connectClientSecret,
+      client_id: config.connectClientId.android,
+      client_secret: config.connectClientSecret.android,
       refresh_token: refreshToken,
       grant_type: 'refresh_token',
       redirect_uri: CONNECT_CONSTANTS.CONNECT_CALLBACK_URL,

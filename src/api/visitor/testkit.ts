@@ -16,8 +16,8 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 const exchangeAuthorizationCode = async (code: string): Promise<AuthToken> =>
   authTokenFromReply(
     await postToken({
-      client_id: config.connectClientId,
-      client_secret: config.connectClientSecret,
+      client_id: config.connectClientId.android,
+      client_secret: config.connectClientSecret.android,
       code,
       grant_type: 'authorization_code',
       redirect_uri: CONNECT_CONSTANTS.CONNECT_CALLBACK_URL,
@@ -55,7 +55,7 @@ export const clientsBackendForFile = (): DevBackend => {
 /** The code the sign-in page hands to the callback address for a demo visitor. */
 export const signInCode = async (backend: DevBackend, email: string, password = 'demo'): Promise<string> => {
   const form = new URLSearchParams({
-    client_id: config.connectClientId,
+    client_id: config.connectClientId.android,
     redirect_uri: config.connectCallbackUrl,
     center: '',
     lang: 'en',

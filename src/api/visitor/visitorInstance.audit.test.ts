@@ -45,7 +45,7 @@ describe('what reaches the console', () => {
   const logged = () => JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
 
   it('holds no token or client secret through a refresh, a refused refresh, a refused repeat and a dropped connection', async () => {
-    const secrets: string[] = [config.connectClientSecret];
+    const secrets: string[] = [config.connectClientSecret.android];
 
     const expired = storeExpiredToken(backend, ALICE);
     secrets.push(expired.access_token as string, expired.refresh_token as string);

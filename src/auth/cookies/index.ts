@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { bindDefaultCookieManager } from './holder';
 import { createRecordingCookieManager } from './recording';
 import type { CookieManager } from './types';
@@ -12,6 +14,23 @@ type NativeCookies = {
   flush?: () => Promise<void>;
 };
 
+/**
+ * The cookie manager over the native module. Sign-out clears every store the
+ * identity pages can use: the shared one and, on iOS, the web view's own
+ * (WebKit) store as well.
+ */
+export const cookieManagerOver = (native: NativeCookies, os: string): CookieManager => ({
+  set: async (url, name, value) => {
+    const stored = await native.set(url, { name, value });
+    if (stored === false) throw new Error('Cookie refused');
+    await native.flush?.();
+  },
+  clearAll: async () => {
+    await native.clearAll();
+    if (os === 'ios') await native.clearAll(true);
+  },
+});
+
 // The web view's cookie store on the phone. The native module is missing under
 // jest and in builds without it; the recording store stands in there.
 const nativeCookieManager = (): CookieManager => {
@@ -22,16 +41,7 @@ const nativeCookieManager = (): CookieManager => {
   } catch {
     return createRecordingCookieManager();
   }
-  return {
-    set: async (url, name, value) => {
-      const stored = await native.set(url, { name, value });
-      if (stored === false) throw new Error('Cookie refused');
-      await native.flush?.();
-    },
-    clearAll: async () => {
-      await native.clearAll();
-    },
-  };
+  return cookieManagerOver(native, Platform.OS);
 };
 
 bindDefaultCookieManager(nativeCookieManager);

@@ -10,7 +10,10 @@ import { store as noticesStore } from '@/stores/notices';
 import { initializePrivateStorage } from '@/stores/storage';
 
 import { getCurrentDisplayableNotice } from './getCurrentDisplayableNotice';
-import { NoticeBanner } from './Notice';
+import { NoticeBanner, RootNoticeBanner } from './Notice';
+
+let mockPathname = '/home';
+jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));
 
 const NOW = new Date('2025-03-01T12:00:00Z');
 const notice = (id: string, expiresAt: string | undefined, extra: Partial<NoticeItem> = {}): NoticeItem => ({
@@ -79,6 +82,19 @@ describe('NoticeBanner', () => {
     expect(screen.getByTestId('notice')).toHaveStyle({ backgroundColor: background });
     expect(outlines()).toEqual(expected);
     expect(screen.getByText(/Notice S/)).toBeTruthy();
+  });
+
+  it.each([
+    ['/home', true],
+    ['/sign-in', false],
+    ['/sign-up', false],
+    ['/search/stores', true],
+  ])('in the root layout on %s the banner shows: %s (it never covers an identity page\'s close button)', (path, shown) => {
+    mockPathname = path;
+    load([notice('R', '2099-01-01T00:00:00Z')]);
+    renderInTheme(<RootNoticeBanner />);
+    expect(!!screen.queryByTestId('notice')).toBe(shown);
+    mockPathname = '/home';
   });
 
   it('a closed notice shows again after the next centre load', () => {

@@ -1,4 +1,5 @@
 import { useStoreMap } from 'effector-react';
+import { usePathname } from 'expo-router';
 import React from 'react';
 import { Pressable, useWindowDimensions, View, type TextStyle } from 'react-native';
 
@@ -80,4 +81,13 @@ export const useCurrentNotice = (): NoticeItem | undefined => {
 export const NoticeBanner = () => {
   const currentNotice = useCurrentNotice();
   return currentNotice ? <Notice currentNotice={currentNotice} /> : null;
+};
+
+// The identity pages at full screen keep their close button where the banner would lie.
+const IDENTITY_ROUTES = ['/sign-in', '/sign-up'];
+
+/** The banner of the root layout: left out while an identity page fills the screen. */
+export const RootNoticeBanner = () => {
+  const pathname = usePathname();
+  return IDENTITY_ROUTES.includes(pathname) ? null : <NoticeBanner />;
 };
