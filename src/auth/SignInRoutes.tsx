@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '@/config';
 import { useFetchCenter } from '@/features/centres/centerSwitch';
 import { i18n } from '@/i18n';
-import { acceptedCenterCode } from '@/shell/frame/centerCode';
+import { useAcceptedCenterCode } from '@/shell/frame/centerCode';
 import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 import { useFullScreenLoader } from '@/shell/ui/FullScreenLoader';
 import { store as userStore } from '@/stores/user';
@@ -45,15 +45,15 @@ export const SignUpRoute = () => {
     fn: (state) => (state.user?.visitorId ? String(state.user.visitorId) : null),
   });
   const { onChangeCenter } = useFetchCenter();
+  // A code from a link goes no further unless it names a known centre.
+  const code = useAcceptedCenterCode(config.isHalvora === true ? pcCode : undefined);
 
   useEffect(() => {
-    if (!pcCode || config.isHalvora !== true) return;
-    // A code from a link goes no further unless it names a known centre.
-    const code = acceptedCenterCode(pcCode);
-    if (code) void onChangeCenter(code, { visitorId: visitorId ?? undefined });
+    if (!code) return;
+    void onChangeCenter(code, { visitorId: visitorId ?? undefined });
     // Only a new code switches.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pcCode]);
+  }, [code]);
 
   return <ConnectScreen mode="signUp" />;
 };

@@ -26,9 +26,11 @@ import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
 import { store as userStore } from '@/stores/user';
 
+import { registerDevHooks } from './devHooks';
 import { prepareRootLayout } from './rootLoad';
 
 prepareRootLayout();
+registerDevHooks();
 
 const RootStack = () => (
   <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }}>

@@ -17,7 +17,7 @@ import { useFetchCenter } from '@/features/centres/centerSwitch';
 import { store as uiStore } from '@/shell/ui/store';
 import { store as userStore } from '@/stores/user';
 
-import { acceptedCenterCode } from './centerCode';
+import { useAcceptedCenterCode } from './centerCode';
 import { NestedHeader } from './NestedHeader';
 import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 
@@ -98,17 +98,17 @@ export const Root = ({
   const { showConnectModal } = useConnectModal();
   const { onChangeCenter } = useFetchCenter();
   const visitorId = user?.visitorId;
+  const code = useAcceptedCenterCode(config.isHalvora === true ? pcCode : undefined);
 
   useEffect(() => {
     if (config.isHalvora !== true) return;
-    const code = acceptedCenterCode(pcCode);
     if (!code) return;
     void Promise.resolve(onChangeCenter(code, { visitorId: visitorId ? String(visitorId) : undefined })).catch(
       (error: unknown) => console.warn('Centre switch from a link failed', (error as Error)?.message),
     );
-    // Only a new code switches; a change of visitor alone does not.
+    // Only a new code switches (once the lists know it); a change of visitor alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pcCode]);
+  }, [code]);
 
   const needsSignIn = authenticated && !user;
 

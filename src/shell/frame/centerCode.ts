@@ -1,3 +1,6 @@
+import { useStoreMap } from 'effector-react';
+import { useMemo } from 'react';
+
 import { store as appStore } from '@/stores/app';
 import { store as centerListStore } from '@/stores/centerList';
 
@@ -20,6 +23,27 @@ export const knownCenterCodes = (): Set<string> => {
     ...codesOf(app.otherCentersInfos),
     ...codesOf(centerListStore.getState().centersInfos),
   ]);
+};
+
+/**
+ * The accepted centre code of a link, judged again whenever the centre lists
+ * change: at a cold start the lists are still empty when the link arrives, and
+ * a known centre must not be dropped for that. Nothing is judged (or logged)
+ * while every list is empty.
+ */
+export const useAcceptedCenterCode = (value: unknown): string | undefined => {
+  const appCodes = useStoreMap({
+    store: appStore,
+    keys: [],
+    fn: (state) => [...codesOf(state.centersInfos), ...codesOf(state.otherCentersInfos)].join(','),
+  });
+  const listCodes = useStoreMap({ store: centerListStore, keys: [], fn: (state) => codesOf(state.centersInfos).join(',') });
+  return useMemo(() => {
+    if (typeof value !== 'string' || value === '') return undefined;
+    const known = new Set([...appCodes.split(','), ...listCodes.split(',')].filter(Boolean));
+    if (known.size === 0 && CENTER_CODE_REGEX.test(value)) return undefined;
+    return acceptedCenterCode(value, known);
+  }, [value, appCodes, listCodes]);
 };
 
 /**
