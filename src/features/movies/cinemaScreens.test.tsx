@@ -144,6 +144,18 @@ describe('home movies section', () => {
     expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/home/movies', params: { origin: 'home' } });
   });
 
+  it('eight new films: the first six in store order; the list has no second section', () => {
+    const eight = Array.from({ length: 8 }, (_, i) => film(i + 1, { new: true }));
+    load(eight);
+    renderInTheme(<HomeMoviesSection showSeparator />);
+    expect(texts(/^home\.movies\.card\.\d+\.title$/)).toEqual(['Film 1', 'Film 2', 'Film 3', 'Film 4', 'Film 5', 'Film 6']);
+    expect(screen.getByTestId('home.movies.button_text')).toHaveTextContent('All your movies (8)');
+    screen.unmount();
+    renderInTheme(<Movies />);
+    expect(texts(/^movies\.section\.0\.card\.\d+\.title$/)).toHaveLength(8);
+    expect(screen.queryByTestId('movies.section.1.title')).toBeNull();
+  });
+
   it('draws nothing without films, and a card with what a broken record has', () => {
     load([]);
     const view = renderInTheme(<HomeMoviesSection showSeparator />);
