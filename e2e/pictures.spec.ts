@@ -1,3 +1,4 @@
+import { SERVED_ONLY_TEXTS } from '../dev-backend/data/servedOnlyKeys';
 import { imageState } from '../dev-backend/images';
 import { expect, test, type Brand } from './fixtures';
 import { expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, type RoadScreen } from './road';
@@ -22,6 +23,11 @@ for (const brand of ['halvora', 'unbranded'] as Brand[]) {
         seen.push(...(await expectEveryPictureLoaded(page)));
       };
       await firstRoadToHome(page, openApp, brand, { onScreen: check });
+      // A key without built-in text reads its words from the fetched table.
+      const centre = brand === 'halvora' ? 'Halvora Paris Rive Gauche' : 'Halvora Garden State';
+      await expect(page.getByTestId('home.offers.legal')).toHaveText(
+        SERVED_ONLY_TEXTS['screens.home.components.offers.legalText'].en.replace('{{center}}', centre),
+      );
       await openCentreSelection(page);
       await check('centreSelection');
 
