@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -68,10 +69,13 @@ describe('full-screen loader', () => {
     render(
       <AppThemeProvider>
         <OverlayLayer>
-          <FullScreenLoaderProvider>
-            <Screen />
-          </FullScreenLoaderProvider>
-          <Text testID="tabBar">tabs</Text>
+          {/* The sheet host nests a portal provider of its own around the screens. */}
+          <PortalProvider rootHostName="sheets">
+            <FullScreenLoaderProvider>
+              <Screen />
+            </FullScreenLoaderProvider>
+            <Text testID="tabBar">tabs</Text>
+          </PortalProvider>
         </OverlayLayer>
         <Text testID="pushPrompt">prompt</Text>
       </AppThemeProvider>,
@@ -84,6 +88,9 @@ describe('full-screen loader', () => {
     expect([...new Set(order)]).toEqual(['screen.button', 'tabBar', 'fullScreenLoader.veil', 'pushPrompt']);
     fireEvent.press(screen.getByTestId('screen.button'));
     expect(onPress).not.toHaveBeenCalled();
+
+    act(() => seen.loader!.showLoader(false));
+    expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
   });
 
   it('fails outside a provider', () => {

@@ -1,5 +1,4 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Portal, PortalProvider } from '@gorhom/portal';
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useTw } from '@/components/theme';
@@ -11,17 +10,52 @@ export type FullScreenLoaderState = {
 
 const FullScreenLoaderContext = createContext<FullScreenLoaderState | undefined>(undefined);
 
-const OverlayLayerContext = createContext(false);
+type OverlayLayerApi = { put: (key: string, node: ReactElement | null) => void };
+
+// Our own layer rather than a portal library's: the sheet host nests a portal provider of its own,
+// whose nearest-provider lookup would swallow what is meant for the root layer.
+const OverlayLayerContext = createContext<OverlayLayerApi | undefined>(undefined);
 
 /**
  * The root layout's portal layer: what is sent there (the loader veil) is drawn after every screen and
  * the tab bar, and under whatever the root layout draws after the layer.
  */
-export const OverlayLayer = ({ children }: { children?: ReactNode }) => (
-  <PortalProvider>
-    <OverlayLayerContext.Provider value>{children}</OverlayLayerContext.Provider>
-  </PortalProvider>
-);
+export const OverlayLayer = ({ children }: { children?: ReactNode }) => {
+  const [nodes, setNodes] = useState<Record<string, ReactElement>>({});
+  const api = useMemo<OverlayLayerApi>(
+    () => ({
+      put: (key, node) =>
+        setNodes((current) => {
+          if (node) return { ...current, [key]: node };
+          if (!(key in current)) return current;
+          const { [key]: _gone, ...rest } = current;
+          return rest;
+        }),
+    }),
+    [],
+  );
+  return (
+    <OverlayLayerContext.Provider value={api}>
+      {children}
+      {Object.entries(nodes).map(([key, node]) => (
+        <React.Fragment key={key}>{node}</React.Fragment>
+      ))}
+    </OverlayLayerContext.Provider>
+  );
+};
+
+let overlayKeys = 0;
+
+/** Draws its element in the root layout's layer while mounted; in place where there is no layer. */
+const InOverlayLayer = ({ children }: { children: ReactElement }) => {
+  const layer = useContext(OverlayLayerContext);
+  const [key] = useState(() => `overlay-${(overlayKeys += 1)}`);
+  useEffect(() => {
+    layer?.put(key, children);
+  }, [layer, key, children]);
+  useEffect(() => () => layer?.put(key, null), [layer, key]);
+  return layer ? null : children;
+};
 
 /**
  * The veil over every screen and the tab bar; it takes every touch. It is drawn in the root layout's
@@ -30,19 +64,18 @@ export const OverlayLayer = ({ children }: { children?: ReactNode }) => (
 export const FullScreenLoaderVeil = () => {
   const { colors } = useAppTheme();
   const tw = useTw();
-  const inLayer = useContext(OverlayLayerContext);
-  const veil = (
-    <View
-      testID="fullScreenLoader.veil"
-      // The veil answers every touch itself, so nothing beneath gets one.
-      onStartShouldSetResponder={() => true}
-      style={[StyleSheet.absoluteFill, tw.style('z-10 bg-dark1/30 items-center justify-center')]}
-    >
-      <ActivityIndicator testID="fullScreenLoader.spinner" size="large" color={colors.white} />
-    </View>
+  return (
+    <InOverlayLayer>
+      <View
+        testID="fullScreenLoader.veil"
+        // The veil answers every touch itself, so nothing beneath gets one.
+        onStartShouldSetResponder={() => true}
+        style={[StyleSheet.absoluteFill, tw.style('z-10 bg-dark1/30 items-center justify-center')]}
+      >
+        <ActivityIndicator testID="fullScreenLoader.spinner" size="large" color={colors.white} />
+      </View>
+    </InOverlayLayer>
   );
-  // Outside the root layout (a screen drawn on its own) the veil covers its provider's area.
-  return inLayer ? <Portal>{veil}</Portal> : veil;
 };
 
 export const FullScreenLoaderProvider = ({ children }: { children?: ReactNode }) => {
