@@ -18,6 +18,18 @@ const NUMERIC_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 type Path = (string | number)[];
 
+const required = new WeakMap<object, string[]>();
+
+/** The fields a record cannot go without, worked out once per description. */
+const requiredOf = (fields: Readonly<Record<string, AnyShape>>): string[] => {
+  let names = required.get(fields);
+  if (!names) {
+    names = Object.keys(fields).filter((name) => !fields[name].isOptional);
+    required.set(fields, names);
+  }
+  return names;
+};
+
 const pathText = (path: Path) => path.join('.');
 
 // The path is one array pushed and popped on the way: its text is made only
@@ -100,9 +112,7 @@ const walk = (shape: AnyShape, value: unknown, path: Path, convert: boolean, rep
       }
       const result = kept ?? value;
       if (node.kind === 'record') {
-        for (const member in node.fields) {
-          if (!node.fields[member].isOptional && result[member] === undefined) return MISSING;
-        }
+        for (const member of requiredOf(node.fields)) if (result[member] === undefined) return MISSING;
       }
       return result;
     }
