@@ -64,6 +64,11 @@ describe('image-delivery stand-in', () => {
     expect((await sharp(reply.body).metadata()).format).toBe(expected);
   });
 
+  it('draws a title with markup characters as text', async () => {
+    const reply = await get(withWidth(pictureUrl('http://x', 'FR-SC-PAR01', 'offer', '<span foreground="x">-50% & more</b>'), '200'));
+    expect([reply.status, reply.type]).toEqual([200, 'image/jpeg']);
+  });
+
   it('keeps logos transparent', async () => {
     const reply = await get(pathOf(pictureUrl('http://x', 'FR-SC-PAR01', 'logo', 'Maison Bleue')));
     const meta = await sharp(reply.body).metadata();
