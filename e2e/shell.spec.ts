@@ -98,7 +98,7 @@ test.describe('tabs', () => {
     test(`"/${tab}/offers" opens on the ${tab} tab`, async ({ openApp, page }) => {
       await seedFlags(page);
       await openApp(`/${tab}/offers`);
-      await expect(page.getByTestId('route.OffersRoute')).toBeVisible();
+      await expect(page.getByTestId('offers.grid').last()).toBeVisible();
       await expect(page.getByTestId(`navigation_bar.${tab}.bar`)).toBeAttached();
     });
   }
