@@ -59,9 +59,18 @@ test('stored copies holding null list entries and mistyped fields, content servi
       if (key.endsWith('persist:app')) Object.assign(next, { activeCenter: 'FR-SC-PAR01', lang: 'en', appVersion: 7 });
       localStorage.setItem(key, JSON.stringify(next));
     }
-    return keys;
+    // The stored translation tables: a branch null, another a list, a text an object.
+    const tables = Object.keys(localStorage).filter((key) => /\\persist:lang:/.test(key));
+    for (const key of tables) {
+      const tree = JSON.parse(localStorage.getItem(key)!);
+      tree.commonComponents = [1, 2];
+      tree.screens = { ...tree.screens, home: null, news: { news: { nested: true } } };
+      localStorage.setItem(key, JSON.stringify(tree));
+    }
+    return [...keys, ...tables];
   });
-  expect(damaged.length).toBeGreaterThanOrEqual(20);
+  expect(damaged.length).toBeGreaterThanOrEqual(21);
+  expect(damaged.some((key) => key.includes('persist:lang:'))).toBe(true);
 
   backend.faults.inject({ route: CONTENT, drop: true });
   await page.reload();
