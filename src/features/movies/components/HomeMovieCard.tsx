@@ -7,6 +7,7 @@ import { useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 
 import { categoryAndDirectorsLine, todayProgramme } from '../sessionRules';
+import { MovieHeading } from './MovieHeading';
 import { MoviePoster } from './MoviePoster';
 import { TimeCard } from './TimeCard';
 
@@ -26,14 +27,7 @@ export const HomeMovieCard = ({ movie, onPress, testID = 'movieCard' }: HomeMovi
       <MoviePoster uri={movie.visual} recyclingKey={movie.id} rounded testID={`${testID}.poster`} />
       <View style={tw.style('flex-1 ml-6 justify-between')}>
         <View>
-          {movie.version ? (
-            <Text testID={`${testID}.version`} style={tw.style('font-barlowRegular text-bodyExtraSmall text-medium1')}>
-              {movie.version}
-            </Text>
-          ) : null}
-          <Text testID={`${testID}.title`} numberOfLines={3} style={tw.style('font-balginBold text-h5 text-dark1')}>
-            {movie.title ?? ''}
-          </Text>
+          <MovieHeading movie={movie} testID={testID} />
           {line ? (
             <Text testID={`${testID}.line`} numberOfLines={2} style={tw.style('mt-1 font-barlowRegular text-bodySmall text-medium1')}>
               {line}

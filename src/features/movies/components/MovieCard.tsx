@@ -7,6 +7,7 @@ import { useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 
 import { categoryAndDirectorsLine, durationTextOf, joinedNames, todayProgramme } from '../sessionRules';
+import { MovieHeading } from './MovieHeading';
 import { MoviePoster } from './MoviePoster';
 import { TimeCard } from './TimeCard';
 
@@ -99,14 +100,7 @@ export const MovieCard = ({ movie, type, onPressMovie, testID = 'movieCard' }: M
     >
       <MoviePoster uri={movie.visual} recyclingKey={movie.id} rounded={false} testID={`${testID}.poster`} />
       <View style={tw.style('flex-1 ml-6')}>
-        {movie.version ? (
-          <Text testID={`${testID}.version`} style={tw.style('font-barlowRegular text-bodyExtraSmall text-medium1')}>
-            {movie.version}
-          </Text>
-        ) : null}
-        <Text testID={`${testID}.title`} numberOfLines={3} style={tw.style('font-balginBold text-h5 text-dark1')}>
-          {movie.title ?? ''}
-        </Text>
+        <MovieHeading movie={movie} testID={testID} />
         {type === 'list' ? <ListLines movie={movie} testID={testID} /> : <DetailsLines movie={movie} testID={testID} />}
       </View>
     </Pressable>
