@@ -18,6 +18,7 @@ import { store as offersStore } from '@/stores/offers';
 import { store as restaurantsStore } from '@/stores/restaurants';
 import { store as storesStore } from '@/stores/stores';
 import { sortSchedules } from '@/utils/date';
+import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { PLACE_KINDS, type PlaceListKind } from '../places/placeKinds';
 import { useIsWorkerOfCenter } from '../searchModel/dealRules';
@@ -50,7 +51,10 @@ export const StoreRestaurantDetails = ({ storeId, storesList, type }: StoreResta
       <Root headerType="nestedHeader" headerTitle={place?.name ?? ''} backgroundComponent={place ? Background : undefined}>
         {place ? (
           <View testID="details.panel" style={[tw.style('bg-white rounded-t-3xl pb-20'), { marginTop: 96 }]}>
-            <SearchDetails searchItem={place} sortedSchedules={week} type={type} />
+            <SectionBoundary name="details.main" resetKey={place}>
+              <SearchDetails searchItem={place} sortedSchedules={week} type={type} />
+            </SectionBoundary>
+            <SectionBoundary name="details.offers" resetKey={offers}>
             {dealsFeature && offers.length > 0 ? (
               <View testID="details.offers" style={tw.style('bg-light4 mt-6 px-4 py-6')}>
                 <TileHeader
@@ -90,8 +94,11 @@ export const StoreRestaurantDetails = ({ storeId, storesList, type }: StoreResta
                 </View>
               </View>
             ) : null}
+            </SectionBoundary>
             {Array.isArray(place.relatedStores) && place.relatedStores.length > 0 ? (
-              <SearchRecommended itemsIds={place.relatedStores} type={type} storesList={storesList} />
+              <SectionBoundary name="details.related" resetKey={place}>
+                <SearchRecommended itemsIds={place.relatedStores} type={type} storesList={storesList} />
+              </SectionBoundary>
             ) : null}
           </View>
         ) : null}

@@ -12,6 +12,7 @@ import { useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 import { sendAction } from '@/integrations/analytics';
 import { StoreFlashListTypes, storesArrayToSectionArray, type StoreListRow } from '@/utils/lists';
+import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { chipCounts, filterPlaces, searchFilterParams, type ListEntry } from './listRules';
 import { PLACE_KINDS, type PlaceListKind } from './placeKinds';
@@ -85,6 +86,7 @@ export const StoresList = ({ list, categories, type }: StoresListProps) => {
           </Text>
         ) : (
           <View style={tw.style('px-4 pt-2')}>
+            <SectionBoundary name={`${type}.card`} resetKey={row}>
             <SearchCard
               item={row}
               type={type}
@@ -93,6 +95,7 @@ export const StoresList = ({ list, categories, type }: StoresListProps) => {
               index={index}
               onPress={() => row.id && router.push({ pathname: kind.detailsRoute as never, params: { id: row.id } })}
             />
+            </SectionBoundary>
           </View>
         )
       }

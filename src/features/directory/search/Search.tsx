@@ -12,6 +12,7 @@ import { sendAction } from '@/integrations/analytics';
 import { IAdvizeButton } from '@/integrations/chat/IAdvizeButton';
 import { Root } from '@/shell/frame';
 import { useRedirection } from '@/shell/ui';
+import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { PlaceInfos } from '../cards/PlaceInfos';
 import { ServiceInfos } from '../cards/ServiceInfos';
@@ -120,6 +121,7 @@ const SearchScreen = () => {
         const open = () => router.push({ pathname: searchResultRoute(item) as never, params: { id: item.id } });
         return (
           <View style={tw.style('px-4 pt-4')}>
+            <SectionBoundary name="search.result" resetKey={item}>
             {isServiceItem(item) ? (
               <ServiceInfos
                 testID={`search.result.${index}`}
@@ -132,6 +134,7 @@ const SearchScreen = () => {
             ) : (
               <PlaceInfos testID={`search.result.${index}`} placeInfos={item} type="search" searchItinerayIcon onPressItem={open} />
             )}
+            </SectionBoundary>
           </View>
         );
       }}

@@ -23,6 +23,7 @@ import { store as centerStore } from '@/stores/center';
 import { store as servicesStore } from '@/stores/services';
 import { actions as userActions, store as userStore } from '@/stores/user';
 import { setUnbreakableSpaces } from '@/utils/text';
+import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { ServiceGlyph } from '../services/ServiceGlyph';
 import { ServicesGrid } from '../services/ServicesGrid';
@@ -152,14 +153,18 @@ export const ServicesDetailsView = () => {
                     {phone.trim() !== '' ? <ServiceAdditionalInfos testID="servicesDetails.phone" label={phone} type="call" /> : null}
                   </View>
                   <View style={tw.style('mt-4')}>
-                    <ServiceHtml html={service.description} />
+                    <SectionBoundary name="servicesDetails.description" resetKey={service.description}>
+                      <ServiceHtml html={service.description} />
+                    </SectionBoundary>
                   </View>
                 </View>
               ) : null}
               {/* Car-park mode: address, hours and pricing cards go here. */}
               {clubOnly && service.loyaltyBenefitDescription ? (
                 <View style={tw.style('w-full mt-4')}>
-                  <ServiceClubBenefit loyaltyBenefitLabel={service.loyaltyBenefitLabel ?? ''}>{service.loyaltyBenefitDescription}</ServiceClubBenefit>
+                  <SectionBoundary name="servicesDetails.clubBenefit" resetKey={service.loyaltyBenefitDescription}>
+                    <ServiceClubBenefit loyaltyBenefitLabel={service.loyaltyBenefitLabel ?? ''}>{service.loyaltyBenefitDescription}</ServiceClubBenefit>
+                  </SectionBoundary>
                 </View>
               ) : null}
               {/* Car-park mode: booking, payment cards and the vehicle button go here. */}
