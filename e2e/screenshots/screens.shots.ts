@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { goInApp } from '../app';
 import { expect, test, type Brand } from '../fixtures';
 import { countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, pressPastTheNotice, type RoadScreen } from '../road';
 
@@ -41,6 +42,7 @@ const FROM_HOME: FromHome[] = [
   { name: 'offer-details', go: (page) => pressPastTheNotice(page, 'home.offers.card.0.0'), shows: 'offersDetails.title' },
   { name: 'movies', go: (page) => pressPastTheNotice(page, 'home.movies.button'), shows: 'movies.header' },
   { name: 'movie-details', go: (page) => pressPastTheNotice(page, 'home.movies.card.0'), shows: 'movieDetails.card' },
+  { name: 'search', go: (page) => goInApp(page, '/search'), shows: 'search.category.stores' },
 ];
 
 const ROAD_SHOTS: Partial<Record<RoadScreen, string>> = {
