@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { PAGE_ORIGIN_WHITELIST, pageMayLoad } from '@/links';
+
 import { isCallbackAddress } from './callbackAddress';
 import type { IdentityPageProps } from './identityPage.types';
 import { communityWatcherScript, disabledSdksScript, isHideCloseMessage, isIdentityPage } from './identityScripts';
@@ -13,6 +15,7 @@ export const IdentityPage = ({ uri, onCallback, onHideClose, onNavigation, onScr
     style={styles.fill}
     source={{ uri }}
     javaScriptEnabled
+    originWhitelist={PAGE_ORIGIN_WHITELIST}
     sharedCookiesEnabled
     thirdPartyCookiesEnabled
     injectedJavaScriptBeforeContentLoaded={disabledSdksScript()}
@@ -22,7 +25,7 @@ export const IdentityPage = ({ uri, onCallback, onHideClose, onNavigation, onScr
         onCallback(request.url);
         return false;
       }
-      return true;
+      return pageMayLoad(request.url);
     }}
     onNavigationStateChange={(state: WebViewNavigation) => onNavigation(state.url)}
     onMessage={(event: WebViewMessageEvent) => {

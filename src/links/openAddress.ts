@@ -17,6 +17,26 @@ export const webviewRoute = (uri: string): WebviewRoute => ({
   params: { uri, showTitlesSection: 'false', isContentWebview: 'true' },
 });
 
+/**
+ * The native web views' origin list. Every navigation must reach the page's
+ * own check, which asks `decideAddress(url, { source: 'page' })`: the web view
+ * library hands any address outside this list straight to the system opener,
+ * unchecked, so a narrower list would let "intent:" or another app's scheme
+ * leave the app. What loads is what the module admits (http and https).
+ */
+export const PAGE_ORIGIN_WHITELIST: string[] = ['*'];
+
+/** A navigation of a web page inside the app: whether it loads; what does not goes where the module says. */
+export const pageMayLoad = (url: string): boolean => {
+  // The frame's own blank page, where a refused load ends.
+  if (url === 'about:blank') return true;
+  const decision = decideAddress(url, { source: 'page' });
+  if (decision.kind === 'webview') return true;
+  if (decision.kind === 'system') handOver(decision.address);
+  else logRefused(url, decision.kind === 'none' ? decision.reason : 'not for a page');
+  return false;
+};
+
 /** Writes why an address went nowhere, without its query. */
 export const logRefused = (address: unknown, reason: string): void => {
   console.warn(`Address not opened (${reason}): ${loggable(typeof address === 'string' ? address : '')}`);

@@ -14,7 +14,7 @@ import { useAppTheme, useTw } from '@/components/theme';
 import { i18n } from '@/i18n';
 import { isCallbackAddress } from '@/auth/callbackAddress';
 import { getSessionId, sendAction } from '@/integrations/analytics';
-import { decideAddress, logRefused, openOutside } from '@/links';
+import { decideAddress, logRefused, openOutside, pageMayLoad } from '@/links';
 import { Root } from '@/shell/frame/Root';
 import { showSuccessToast } from '@/shell/toast';
 import { useFullScreenLoader } from '@/shell/ui/FullScreenLoader';
@@ -169,15 +169,9 @@ export const GlobalWebView = (props: GlobalWebViewParams) => {
   };
 
   const catchConnectRedirection = ({ url }: { url: string }): boolean => {
-    // The frame's own blank page, where a refused load ends.
-    if (url === 'about:blank') return true;
-    const next = decideAddress(url, { source: 'page' });
     // Only web addresses load inside the frame, whatever the parameters say.
-    if (next.kind !== 'webview') {
-      if (next.kind === 'system') openOutside(next.address);
-      else if (next.kind === 'none') logRefused(url, next.reason);
-      return false;
-    }
+    if (!pageMayLoad(url)) return false;
+    if (url === 'about:blank') return true;
     if (params.refreshUserOnSuccessRedirect === 'false') return true;
     if (hasCenter && isCallbackAddress(url) && visitorId) {
       showLoader(true);

@@ -2,6 +2,8 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { PAGE_ORIGIN_WHITELIST } from '@/links';
+
 import { DISABLED_SDKS_SCRIPT, TITLE_SCRIPT, titleFromMessage, type PageViewHandle, type PageViewProps } from './pageView.types';
 
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(props, ref) {
@@ -16,7 +18,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       testID={props.testID}
       source={{ uri: props.uri }}
       style={styles.page}
-      originWhitelist={['*']}
+      originWhitelist={PAGE_ORIGIN_WHITELIST}
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       applicationNameForUserAgent={props.userAgent}
