@@ -61,6 +61,11 @@ export const buildSettings = {
   },
   // The public web map that the centre cards' directions open.
   mapDirectionsHost: str('MAP_DIRECTIONS_HOST', 'www.google.com'),
+  // The store page that installs the phone's health-data app.
+  healthConnectStoreUrl: str(
+    'HEALTH_CONNECT_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata',
+  ),
   sfmcContactKeyPrefix: str('SFMC_CONTACT_KEY_PREFIX', 'dev-'),
   centerLinks: list('CENTER_LINKS', ['centres.example.com']),
   // Centre page addresses whose links open the app; the last segment is the centre's slug.

@@ -41,6 +41,7 @@ const read = (): AppSettings => {
     connectUrl: resolveAddress(merged.connectUrl),
     connectCallbackUrl: resolveAddress(merged.connectCallbackUrl),
     imageDeliveryHost: resolveHost(merged.imageDeliveryHost),
+    healthConnectStoreUrl: resolveAddress(merged.healthConnectStoreUrl),
   };
 };
 
