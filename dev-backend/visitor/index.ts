@@ -2,9 +2,10 @@ import { Hono, type Context } from 'hono';
 
 import { identityState } from '../identity/tokens';
 import type { DevBackendState } from '../state';
-import { demoCenterCodes, demoCompanies, demoLegalTexts, DEMO_CHALLENGE_ID } from './seed';
+import { currentChallenge, logPoints, rankingOf } from './challenges';
+import { demoCenterCodes, demoCompanies, demoLegalTexts } from './seed';
 import { issueEventToken } from './eventTokens';
-import { visitorState, type VisitorAccount } from './store';
+import { visitorState } from './store';
 
 type Rec = Record<string, unknown>;
 type Env = { Variables: { tokenVisitorId: string } };
@@ -58,46 +59,6 @@ const limitOf = (c: Ctx, fallback: number) => {
   return Number.isInteger(limit) && limit > 0 ? limit : fallback;
 };
 
-const today = () => new Date().toISOString().slice(0, 10);
-
-const rankingOf = (account: VisitorAccount, participation: VisitorAccount['challenges'][number]): Rec => {
-  const year = new Date().getUTCFullYear();
-  const visitorPoints = participation.points ?? 0;
-  const others = [
-    { name: 'Léa D.', points: 18000 },
-    { name: 'Marc P.', points: 9000 },
-    { name: 'Nina K.', points: 4000 },
-  ];
-  const me = {
-    name: `${String(account.visitor.firstName ?? '')} ${String(account.visitor.lastName ?? '').slice(0, 1)}.`.trim(),
-    points: visitorPoints,
-    isVisitorRank: true,
-  };
-  const rows = [...others.map((o) => ({ ...o, isVisitorRank: false })), me]
-    .sort((a, b) => b.points - a.points)
-    .map((row, index) => ({ position: index + 1, ...row, points: String(row.points) }));
-  const position = rows.find((r) => r.isVisitorRank)!.position;
-  return {
-    challenge: {
-      challengeId: participation.challengeId,
-      pcCode: (account.centers.find((c) => c.isFavorite)?.pcCode as string | undefined) ?? account.visitor.acquisitionPcCode,
-      status: 'active',
-      type: 'step_counter',
-      startDate: `${year}-01-01T00:00:00.000Z`,
-      endDate: `${year}-12-31T23:59:59.000Z`,
-      rewardDetail: [
-        { localeCode: 'en', value: '<p>A gift card for the 3 best walkers.</p>' },
-        { localeCode: 'fr-FR', value: '<p>Une carte cadeau pour les 3 meilleurs marcheurs.</p>' },
-      ],
-    },
-    visitorChallenge: { visitorChallengeId: participation.visitorChallengeId, points: participation.points },
-    visitorRankingPosition: position,
-    topRanking: rows.slice(0, 3),
-    otherRanking: rows.slice(3),
-    canLogPoints: participation.loggedOn !== today(),
-    bonusActivatedToday: false,
-  };
-};
 
 export const visitorRoutes = (state: DevBackendState): Hono => {
   const app = new Hono<Env>();
@@ -258,7 +219,7 @@ export const visitorRoutes = (state: DevBackendState): Hono => {
   // Challenges
   app.get('/visitors/:visitorId/ranking', (c) => {
     const acc = account(c);
-    return c.json({ data: acc.challenges.map((p) => rankingOf(acc, p)) });
+    return c.json({ data: acc.challenges.map((p) => rankingOf(acc.visitor, p)) });
   });
   app.post('/visitors/:visitorId/challenges', async (c) => {
     const body = await readBody(c);
@@ -268,9 +229,11 @@ export const visitorRoutes = (state: DevBackendState): Hono => {
     if (acc.challenges.some((p) => p.challengeId === challengeId)) {
       return fail(c, 409, 'CHALLENGE_ALREADY_JOINED', 'Already taking part');
     }
-    const participation = { challengeId, visitorChallengeId: visitors().nextId(), points: null };
+    const challenge = currentChallenge(challengeId);
+    if (!challenge) return fail(c, 404, 'CHALLENGE_NOT_FOUND', 'Unknown challenge');
+    const participation = { challengeId, challenge, visitorChallengeId: visitors().nextId(), points: null, bonusActivatedToday: acc.bonusOnJoin };
     acc.challenges.push(participation);
-    return c.json({ data: participation }, 201);
+    return c.json({ data: { challengeId, visitorChallengeId: participation.visitorChallengeId, points: null } }, 201);
   });
   app.post('/visitors/:visitorId/challenges/:visitorChallengeId', async (c) => {
     const acc = account(c);
@@ -281,9 +244,7 @@ export const visitorRoutes = (state: DevBackendState): Hono => {
     if (typeof points !== 'number' || !Number.isFinite(points) || points < 0) {
       return fail(c, 422, 'INVALID_POINTS', 'points must be a non-negative number');
     }
-    if (participation.loggedOn === today()) return fail(c, 409, 'POINTS_ALREADY_LOGGED', 'Steps already logged today');
-    participation.points = (participation.points ?? 0) + Math.round(points);
-    participation.loggedOn = today();
+    if (logPoints(participation, points) === 'already') return fail(c, 409, 'POINTS_ALREADY_LOGGED', 'Steps already logged today');
     return c.json({ data: { visitorChallengeId: participation.visitorChallengeId, points: participation.points } }, 201);
   });
 
@@ -304,4 +265,3 @@ export const visitorRoutes = (state: DevBackendState): Hono => {
   return app as unknown as Hono;
 };
 
-export { DEMO_CHALLENGE_ID };

@@ -1,3 +1,4 @@
+import { clubSeedVisitors } from './challenges';
 import { knownCenterCodes } from '../data';
 
 // Demo visitors of the visitor stand-in. Deterministic, small, and built from
@@ -13,7 +14,6 @@ export type SeedAccount = {
   parkings: Record<string, unknown>[];
   creditCards: Record<string, unknown>[];
   optins: Record<string, unknown>[];
-  challengeIds: number[];
 };
 
 const FALLBACK_CENTERS = ['FR-SC-0001', 'FR-SC-0002', 'ES-SC-0003', 'US-SC-0004'];
@@ -28,8 +28,6 @@ const pick = (codes: string[], test: (code: string) => boolean, fallback: string
 
 /** Every seeded account uses this password on the dev sign-in page. */
 export const DEMO_PASSWORD = 'demo';
-
-export const DEMO_CHALLENGE_ID = 101;
 
 export const seedAccounts = (): SeedAccount[] => {
   const codes = demoCenterCodes();
@@ -85,7 +83,6 @@ export const seedAccounts = (): SeedAccount[] => {
       ],
       creditCards: [{ cardId: 'card-1', lastFourDigits: '4242', goodThru: '12/29', cardType: 'visa' }],
       optins: [{ optinId: 1, optinType: 'loyalty', optinChannel: 'email', isActive: true, legalTextId: 1 }],
-      challengeIds: [DEMO_CHALLENGE_ID],
     },
     {
       visitor: {
@@ -104,7 +101,6 @@ export const seedAccounts = (): SeedAccount[] => {
       parkings: [],
       creditCards: [],
       optins: [],
-      challengeIds: [],
     },
     {
       visitor: {
@@ -123,8 +119,16 @@ export const seedAccounts = (): SeedAccount[] => {
       parkings: [{ parkingId: 3, parkingPartner: 'ilogs', isActive: true, unsubscribedAt: null }],
       creditCards: [],
       optins: [],
-      challengeIds: [],
     },
+    ...clubSeedVisitors.map(({ favorite, ...visitor }) => ({
+      visitor: { ...base, ...visitor },
+      password: DEMO_PASSWORD,
+      centers: [{ pcCode: favorite, isFavorite: true, favoriteDate: '2024-04-01T10:00:00.000Z', centerCompanyId: null }],
+      vehicles: [],
+      parkings: [],
+      creditCards: [],
+      optins: [],
+    })),
   ];
 };
 

@@ -1,16 +1,12 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { DevBackendState } from '../state';
-import { DEMO_CHALLENGE_ID, seedAccounts, type SeedAccount } from './seed';
+import { seedChallenges, type Participation } from './challenges';
+import { seedAccounts, type SeedAccount } from './seed';
 
 type Rec = Record<string, unknown>;
 
-export type Participation = {
-  challengeId: number;
-  visitorChallengeId: number;
-  points: number | null;
-  loggedOn?: string;
-};
+export type { Participation };
 
 export type VisitorAccount = {
   visitor: Rec & { visitorId: string; email: string };
@@ -22,6 +18,7 @@ export type VisitorAccount = {
   creditCards: Rec[];
   optins: Rec[];
   challenges: Participation[];
+  bonusOnJoin: boolean;
 };
 
 export type VisitorState = {
@@ -53,11 +50,7 @@ const createVisitorState = (): VisitorState => {
       parkings: seed.parkings.map((p) => ({ ...p })),
       creditCards: seed.creditCards.map((c) => ({ ...c })),
       optins: seed.optins.map((o) => ({ ...o })),
-      challenges: seed.challengeIds.map((challengeId) => ({
-        challengeId,
-        visitorChallengeId: nextId(),
-        points: challengeId === DEMO_CHALLENGE_ID ? 12500 : null,
-      })),
+      ...seedChallenges(seed.visitor.visitorId, nextId),
     };
     setPassword(account, seed.password);
     accounts.set(account.visitor.visitorId, account);
@@ -100,7 +93,6 @@ const createVisitorState = (): VisitorState => {
         parkings: [],
         creditCards: [],
         optins: [],
-        challengeIds: [],
       }),
   };
 };
