@@ -142,8 +142,20 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = require('react');
   const { View } = require('react-native');
-  const WebView = forwardRef(function WebView(props: { testID?: string; source?: { uri?: string } }, ref: unknown) {
-    return createElement(View, { ref, testID: props.testID, accessibilityLabel: props.source?.uri });
+  // What the page would get (its document, user agent, scripts and bridge) stays readable on the stand-in.
+  const WebView = forwardRef(function WebView(props: Record<string, unknown> & { testID?: string; source?: { uri?: string } }, ref: unknown) {
+    const { source, applicationNameForUserAgent, injectedJavaScript, injectedJavaScriptBeforeContentLoaded, onMessage, onLoadStart } = props;
+    return createElement(View, {
+      ref,
+      testID: props.testID,
+      accessibilityLabel: props.source?.uri,
+      source,
+      applicationNameForUserAgent,
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      onMessage,
+      onLoadStart,
+    });
   });
   return { WebView, default: WebView };
 });

@@ -2,6 +2,8 @@ import { parseDocument } from 'htmlparser2';
 import React, { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text as NativeText, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
+import { RemoteImage } from '@/components/RemoteImage';
+
 // A small HTML renderer: it draws text, inline styles, blocks, lists and links
 // with the app's own views. Nothing of the content is handed to a browser
 // engine, so no script, style or frame in it ever runs, on the web build too.
@@ -42,9 +44,9 @@ export type HtmlRendererProps = {
 
 const BLOCKS = new Set([
   'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'section', 'article',
-  'header', 'footer', 'table', 'thead', 'tbody', 'tr', 'td', 'th', 'hr', 'pre', 'figure',
+  'header', 'footer', 'table', 'thead', 'tbody', 'tr', 'td', 'th', 'hr', 'pre', 'figure', 'img',
 ]);
-const SKIPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'link', 'meta', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'video', 'audio', 'img']);
+const SKIPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'link', 'meta', 'form', 'input', 'button', 'select', 'textarea', 'svg', 'video', 'audio']);
 
 const TAG_STYLES: Record<string, TextStyle> = {
   b: { fontWeight: 'bold' },
@@ -75,7 +77,34 @@ const isSkipped = (node: DomNode): boolean =>
   node.type === 'script' || node.type === 'style' || node.type === 'comment' || node.type === 'directive' ||
   (node.type === 'tag' && SKIPPED.has(node.name ?? ''));
 
-type Context = Required<Pick<HtmlRendererProps, 'renderers' | 'renderersProps' | 'tagsStyles'>>;
+type Context = Required<Pick<HtmlRendererProps, 'renderers' | 'renderersProps' | 'tagsStyles'>> & { contentWidth?: number };
+
+const DEFAULT_PICTURE_RATIO = 3 / 2;
+const size = (value: string | undefined) => {
+  const read = Number(value);
+  return Number.isFinite(read) && read > 0 ? read : undefined;
+};
+
+// A picture of the content, through the app's remote picture (at the drawn
+// width, faded in); only web addresses are fetched, and its own style attribute is ignored.
+const renderImage = (node: DomNode, key: string, ctx: Context): ReactNode => {
+  const src = (node.attribs?.src ?? '').trim();
+  if (!/^https?:\/\/[^\s/?#]+/i.test(src)) return null;
+  const width = size(node.attribs?.width);
+  const height = size(node.attribs?.height);
+  const { marginTop, marginBottom, borderRadius } = (ctx.tagsStyles.img ?? {}) as ViewStyle;
+  return (
+    <RemoteImage
+      key={key}
+      testID="html.img"
+      uri={src}
+      accessibilityLabel={node.attribs?.alt}
+      drawnWidth={ctx.contentWidth}
+      contentFit="cover"
+      style={{ width: '100%', aspectRatio: width && height ? width / height : DEFAULT_PICTURE_RATIO, marginTop, marginBottom, borderRadius }}
+    />
+  );
+};
 
 const collapse = (text: string) => text.replace(/\s+/g, ' ');
 
@@ -136,6 +165,7 @@ const renderChildren = (nodes: DomNode[], key: string, ctx: Context, inherited: 
 
 const renderBlock = (node: DomNode, key: string, ctx: Context, inherited: TextStyle, marker?: string): ReactNode => {
   const name = node.name ?? '';
+  if (name === 'img') return renderImage(node, key, ctx);
   const children = node.children ?? [];
   const element: HtmlElement = { name, attribs: node.attribs ?? {}, children };
   const style: TextStyle = { ...inherited, ...TAG_STYLES[name], ...ctx.tagsStyles[name] };
@@ -235,7 +265,7 @@ export const HtmlRenderer = ({
   testID,
 }: HtmlRendererProps) => {
   const nodes = useMemo(() => parseHtml(source?.html ?? ''), [source?.html]);
-  const ctx: Context = { renderers, renderersProps, tagsStyles };
+  const ctx: Context = { renderers, renderersProps, tagsStyles, contentWidth };
   return (
     <View testID={testID} style={contentWidth ? { maxWidth: contentWidth } : undefined}>
       <Fragment>{renderChildren(nodes, 'h', ctx, baseStyle)}</Fragment>

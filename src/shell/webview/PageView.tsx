@@ -16,18 +16,22 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     <WebView
       ref={web}
       testID={props.testID}
-      source={{ uri: props.uri }}
+      source={props.html !== undefined ? { html: props.html } : { uri: props.uri }}
       style={styles.page}
       originWhitelist={PAGE_ORIGIN_WHITELIST}
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       applicationNameForUserAgent={props.userAgent}
-      injectedJavaScriptBeforeContentLoaded={DISABLED_SDKS_SCRIPT}
-      injectedJavaScript={props.onTitle ? TITLE_SCRIPT : undefined}
-      onMessage={(event) => {
-        const title = titleFromMessage(event.nativeEvent.data);
-        if (title !== undefined) props.onTitle?.(title);
-      }}
+      injectedJavaScriptBeforeContentLoaded={props.isolated ? undefined : DISABLED_SDKS_SCRIPT}
+      injectedJavaScript={!props.isolated && props.onTitle ? TITLE_SCRIPT : undefined}
+      onMessage={
+        props.isolated
+          ? undefined
+          : (event) => {
+              const title = titleFromMessage(event.nativeEvent.data);
+              if (title !== undefined) props.onTitle?.(title);
+            }
+      }
       onLoadStart={props.onLoadStart}
       onLoadEnd={props.onLoadEnd}
       onNavigationStateChange={(state) => props.onNavigationStateChange?.({ url: state.url })}

@@ -12,6 +12,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   propsRef.current = props;
 
   useEffect(() => {
+    if (props.isolated) return;
     if (props.onShouldStartLoadWithRequest({ url: props.uri })) setSrc(props.uri);
     else setSrc('about:blank');
     propsRef.current.onLoadStart?.();
@@ -57,6 +58,19 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     if (title !== undefined) current.onTitle?.(title);
     current.onLoadEnd?.();
   };
+
+  // A document of its own, cut off from the app: its scripts run in an opaque
+  // origin (no storage of the app, no top navigation); each load counts as a load start.
+  if (props.isolated) {
+    return createElement('iframe', {
+      srcDoc: props.html ?? '',
+      'data-testid': props.testID,
+      title: 'page',
+      onLoad: () => propsRef.current.onLoadStart?.(),
+      sandbox: 'allow-scripts allow-popups',
+      style: { border: 0, width: '100%', height: '100%', flex: 1 },
+    });
+  }
 
   return createElement('iframe', {
     ref: frame,

@@ -4,6 +4,14 @@ export type PageViewHandle = { goBack: () => void; goForward: () => void };
 
 export type PageViewProps = {
   uri: string;
+  /** A document of its own, shown in place of `uri`. */
+  html?: string;
+  /**
+   * No bridge to the app: no injected script and no message handler; on the
+   * web build a frame without same-origin access (the page cannot read the
+   * app's storage) and without top navigation.
+   */
+  isolated?: boolean;
   /** Reports the document title after each load (plain pages). */
   onTitle?: (title: string) => void;
   onLoadStart?: () => void;

@@ -1,1 +1,1 @@
-export { ARChallengesChallengeRoute as default } from '@/features/placeholder/routes';
+export { ARChallengesChallengeRoute as default } from '@/features/club/routes';

@@ -1,1 +1,1 @@
-export { ArticleDetailsRoute as default } from '@/features/placeholder/routes';
+export { ArticleDetailsRoute as default } from '@/features/club/routes';

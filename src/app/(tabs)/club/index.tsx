@@ -1,1 +1,1 @@
-export { ClubRoute as default } from '@/features/placeholder/routes';
+export { ClubRoute as default } from '@/features/club/routes';

@@ -1,1 +1,1 @@
-export { StepCounterChallengeRoute as default } from '@/features/placeholder/routes';
+export { StepCounterChallengeRoute as default } from '@/features/club/routes';

@@ -1,1 +1,1 @@
-export { StepCounterExplanationsRoute as default } from '@/features/placeholder/routes';
+export { StepCounterExplanationsRoute as default } from '@/features/club/routes';

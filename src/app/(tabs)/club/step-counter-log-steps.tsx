@@ -1,1 +1,1 @@
-export { StepCounterLogStepsRoute as default } from '@/features/placeholder/routes';
+export { StepCounterLogStepsRoute as default } from '@/features/club/routes';

@@ -1,1 +1,1 @@
-export { StepCounterRoute as default } from '@/features/placeholder/routes';
+export { StepCounterRoute as default } from '@/features/club/routes';

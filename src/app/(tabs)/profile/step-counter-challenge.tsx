@@ -1,1 +1,1 @@
-export { ProfileStepCounterChallengeRoute as default } from '@/features/placeholder/routes';
+export { ProfileStepCounterChallengeRoute as default } from '@/features/club/routes';

@@ -1,1 +1,1 @@
-export { ProfileStepCounterExplanationsRoute as default } from '@/features/placeholder/routes';
+export { ProfileStepCounterExplanationsRoute as default } from '@/features/club/routes';

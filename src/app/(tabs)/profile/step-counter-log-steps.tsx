@@ -1,1 +1,1 @@
-export { ProfileStepCounterLogStepsRoute as default } from '@/features/placeholder/routes';
+export { ProfileStepCounterLogStepsRoute as default } from '@/features/club/routes';
