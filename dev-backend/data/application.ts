@@ -1,8 +1,9 @@
-import type { AppFeature, Article, Country, InterstitialItem, SfmcConfig } from '../../src/api/content/records';
+import type { AppFeature, Country, InterstitialItem, SfmcConfig } from '../../src/api/content/records';
 import type { ApplicationSections } from '../../src/api/content/responses';
 
 import { categoriesFor } from './categories';
 import { centerInfosOf, DEFAULT_DEMO_ORIGIN, DEMO_CENTERS } from './centers';
+import { clubArticles } from './club';
 import { demoMedia, type DemoMedia } from './media';
 import { textsFor } from './texts';
 
@@ -67,15 +68,6 @@ const appInterstitialsFor = (lang: string, today: Date, media: DemoMedia): Inter
   ];
 };
 
-const articlesFor = (lang: string, today: Date): Article[] =>
-  textsFor(lang).articles.map((title, i) => ({
-    articleId: `article-${i + 1}`,
-    title,
-    content: textsFor(lang).articleContent(title),
-    publishDate: new Date(today.getTime() - (i * 40 + 3) * DAY).toISOString(),
-    status: 'published',
-  }));
-
 // Demo values only: the marketing cloud is a recording stand-in here.
 const sfmcConfigs: SfmcConfig[] = [
   {
@@ -108,7 +100,7 @@ export const buildApplicationSections = (lang: string, today: Date, origin: stri
     features: appFeatures,
     interstitials,
     config: { interstitials, tutorials: [] },
-    articles: articlesFor(lang, today),
+    articles: clubArticles(media, lang, today),
     sfmc: sfmcConfigs,
     otherCenters: DEMO_CENTERS.filter((center) => !center.served).map((center) => centerInfosOf(center, today, origin)),
   };

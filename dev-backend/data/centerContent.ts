@@ -1,5 +1,4 @@
 import type {
-  ARChallenge,
   CenterFeature,
   Challenge,
   InterstitialItem,
@@ -20,6 +19,7 @@ import {
 } from './categories';
 import { centerInfosOf, DEFAULT_DEMO_ORIGIN, weeklySchedules, type DemoCenter } from './centers';
 import { buildDemoCinema } from './cinema';
+import { clubARChallenges, COMMUNITY_WALL_HTML } from './club';
 import { withBrandCentreOffers } from './demoOffers';
 import { demoMedia, type DemoMedia } from './media';
 import { buildDemoEvents, buildDemoNews, withSharedIdRestaurant } from './events';
@@ -161,7 +161,7 @@ const buildFeatures = (media: DemoMedia, center: DemoCenter): CenterFeature[] =>
       key: 'COMMUNITY_WALL_CENTER',
       active: true,
       os: 'android',
-      featureValues: [{ key: 'html', value: '<html><body><h1>Community wall</h1></body></html>' }],
+      featureValues: [{ key: 'html', value: COMMUNITY_WALL_HTML }],
     },
     { key: 'AR_CHALLENGE', active: true, os: 'android', featureValues: [{ key: 'userAgent', value: 'DemoARBrowser/1.0' }] },
     { key: 'BOOKING', active: center.isHalvora, os: 'android', featureValues: [{ key: 'ssoCompanyId', value: `company-${center.centerId}` }] },
@@ -318,16 +318,6 @@ const buildChallenges = (media: DemoMedia, t: Texts, center: DemoCenter): Challe
   },
 ];
 
-const buildARChallenges = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): ARChallenge[] =>
-  t.arChallenges.map((name, i) => ({
-    name,
-    description: t.arDescription,
-    imageUrl: media.picture('ar', name),
-    startDate: iso(at(today, -i * 20)),
-    url: media.page(`ar/${code(center)}/${i + 1}`),
-    status: 'PUBLISHED',
-  }));
-
 const buildNotices = (t: Texts, center: DemoCenter, today: Date): NoticeItem[] => [
   { id: `${code(center)}-notice-1`, name: `<p>${t.notices[0]}</p>`, detail: t.noticeDetail, type: 'standard', expiresAt: iso(at(today, 5)) },
   // One notice on the newcomer's first road; a second one in a row elsewhere.
@@ -391,7 +381,7 @@ export const buildCenterSections = (
     interstitials: buildInterstitials(media, t, center, today),
     videoStreams: buildVideos(media, t, center, today),
     challenges: center.countryCode === 'US' ? [] : buildChallenges(media, t, center),
-    arChallenges: buildARChallenges(media, t, center, today),
+    arChallenges: clubARChallenges(media, code(center), lang, today),
     entertainments: Array.from({ length: t.leisure.length }, (_, i) =>
       retailer(media, random, t, center, 'leisure', i, t.leisure[i], STORE_CATEGORY_IDS.slice(0, 2)),
     ),

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { esc } from '../identity/pages';
+import { arPageRoutes } from './arPages';
 
 // Stand-ins of the outside pages the demo data links to (booking, cinema,
 // partner, payment, legal, service and survey pages): each address answers a
@@ -15,6 +16,7 @@ const titleOf = (segments: string[]): string =>
 
 export const pageRoutes = (): Hono => {
   const app = new Hono();
+  app.route('/ar', arPageRoutes());
   app.get('/*', (c) => {
     const url = new URL(c.req.url);
     const segments = url.pathname.split('/').filter(Boolean).slice(1).map((s) => {
