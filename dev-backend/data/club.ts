@@ -45,15 +45,15 @@ const ARTICLE_TEXTS = {
     titles: ['Our green commitments', 'Meet the club', 'Behind the scenes'],
     body: (title: string, picture: string, link: string) =>
       `<h1>${title}</h1><h2>What we do</h2><p style="color:red;font-size:40px">Read all about it: <strong>every month</strong> something new.</p>` +
-      `<p><img src="${picture}" alt="${title}" width="1200" height="800" style="width:10px"></p>` +
-      `<h3>In short</h3><ul><li>Less waste</li><li>More trees</li></ul><div>See you <a href="${link}">at the club</a>.</div>`,
+      `<p><img src=${picture} alt="${title}" width="1200" height="800" style="width:10px"></p>` +
+      `<h3>In short</h3><ul><li>Less waste</li><li>More trees</li></ul><div>See you <a href=${link}>at the club</a>.</div>`,
   },
   fr: {
     titles: ['Nos engagements verts', 'Découvrez le club', 'Dans les coulisses'],
     body: (title: string, picture: string, link: string) =>
       `<h1>${title}</h1><h2>Ce que nous faisons</h2><p style="color:red;font-size:40px">Tout savoir : <strong>chaque mois</strong> du nouveau.</p>` +
-      `<p><img src="${picture}" alt="${title}" width="1200" height="800" style="width:10px"></p>` +
-      `<h3>En bref</h3><ul><li>Moins de déchets</li><li>Plus d'arbres</li></ul><div>À bientôt <a href="${link}">au club</a>.</div>`,
+      `<p><img src=${picture} alt="${title}" width="1200" height="800" style="width:10px"></p>` +
+      `<h3>En bref</h3><ul><li>Moins de déchets</li><li>Plus d'arbres</li></ul><div>À bientôt <a href=${link}>au club</a>.</div>`,
   },
 };
 
