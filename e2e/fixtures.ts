@@ -2,11 +2,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import type { DevBackendOptions } from '../dev-backend/state';
 
 export type Brand = 'halvora' | 'unbranded';
 
 type Fixtures = {
   brand: Brand;
+  /** Options of the spec's dev-backend (for example a pinned reference day). */
+  backendOptions: DevBackendOptions;
   backend: DevBackend;
   /** Opens a path of the app with the given device language. */
   openApp: (path?: string) => Promise<Page>;
@@ -20,8 +23,9 @@ const webRoot = (brand: Brand) =>
 
 export const test = base.extend<Fixtures>({
   brand: ['halvora', { option: true }],
-  backend: async ({ brand }, use) => {
-    const backend = await startDevBackend({ webRoot: webRoot(brand) });
+  backendOptions: [{}, { option: true }],
+  backend: async ({ brand, backendOptions }, use) => {
+    const backend = await startDevBackend({ ...backendOptions, webRoot: webRoot(brand) });
     await use(backend);
     await backend.close();
   },

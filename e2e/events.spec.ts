@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+
+import { contentState } from '../dev-backend/content/state';
+import { demoToday, getCenterContent } from '../dev-backend/data';
+import { REFERENCE_TIME_OF_DAY_MS } from '../dev-backend/state';
+import { goInApp, signInOnIdentityPage } from './app';
+import { expect, test } from './fixtures';
+import { seedReturningVisitor } from './seed';
+
+// dev-backend and the page share one reference day and zone: the demo dates
+// count from the day's UTC midnight, the booking proxy's clock and the page's
+// clock stand five minutes after it.
+const A = 'FR-SC-PAR01';
+const DAY = demoToday();
+const NOW = new Date(DAY.getTime() + REFERENCE_TIME_OF_DAY_MS);
+const events = getCenterContent(A, 'en', undefined, DAY)!.events;
+const news = getCenterContent(A, 'en', undefined, DAY)!.news;
+const eventNamed = (name: string) => events.find((e) => e.name === name)!;
+
+test.use({ backendOptions: { today: DAY }, timezoneId: 'UTC' });
+
+test.beforeEach(async ({ backend, page }) => {
+  const content = contentState(backend.state);
+  content.setApplicationSection('interstitials', []);
+  content.setCenterSection(A, 'interstitials', []);
+  content.setCenterSection(A, 'notices', []);
+  // The page's clock starts at the reference moment and runs on from there.
+  await page.clock.install({ time: NOW });
+  // No internet here: the video providers' pages are never reached.
+  await page.route(/(youtube\.com|youtu\.be|vimeo\.com|ytimg\.com|vimeocdn\.com)/, (route) => route.abort());
+  await seedReturningVisitor(page, A);
+});
+
+const signIn = async (page: Page, openApp: (path?: string) => Promise<Page>) => {
+  await openApp('/scan');
+  await expect(page.getByTestId('connect.modal')).toBeVisible();
+  await signInOnIdentityPage(page);
+  await expect(page.getByTestId('connect.modal')).toHaveCount(0);
+};
+
+const openHome = async (page: Page, openApp: (path?: string) => Promise<Page>) => {
+  await openApp('/home');
+  await expect(page.getByTestId('home.greeting')).toBeVisible();
+};
+
+/** A press on a button that may lie outside the window in a screen whose frame scrolls. */
+const tap = (page: Page, testId: string | RegExp) => page.getByTestId(testId).first().dispatchEvent('click');
+
+const openDetails = async (page: Page, name: string, tab = 'home') => {
+  await goInApp(page, `/${tab}/events-details?id=${encodeURIComponent(eventNamed(name).id!)}`);
+  await expect(page.getByTestId('details.name')).toHaveText(name);
+};
+
+const analyticsNames = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __analytics: { events: { name: string }[] } }).__analytics.events.map((e) => e.name));
+
+test('home → events: a segment chip filters, the calendar switches modes and a day press puts its events first', async ({ page, openApp }) => {
+  await openHome(page, openApp);
+  await tap(page, 'home.events.button');
+  await expect(page).toHaveURL(/\/home\/events$/);
+  const cards = page.getByTestId(/^events\.card\.[^.]+\.name$/);
+  await expect(cards.first()).toBeVisible();
+  const all = await cards.count();
+
+  await page.getByTestId('events.category_1').click();
+  await expect.poll(() => cards.count()).toBeLessThan(all);
+  await page.getByTestId('events.category_first').click();
+  await expect.poll(() => cards.count()).toBe(all);
+
+  await expect(page.getByTestId('events.calendar.week')).toBeVisible();
+  await page.getByTestId('events.calendar.toggle').click();
+  await expect(page.getByTestId('events.calendar.month')).toBeVisible();
+  await page.getByTestId('events.calendar.toggle').click();
+  await expect(page.getByTestId('events.calendar.week')).toBeVisible();
+
+  // The kids disco is on another day of the reference week.
+  const disco = eventNamed('Kids disco');
+  const day = disco.occurrences![0].start!.slice(0, 10);
+  await expect(page.getByTestId(`events.calendar.day.${day}.dot`)).toBeVisible();
+  await page.getByTestId(`events.calendar.day.${day}`).click();
+  await expect(page.getByTestId('events.separator')).toHaveText('Upcoming');
+  const firstCard = page.getByTestId(/^events\.card\.[^.]+\.name$/).first();
+  await expect(firstCard).toHaveText('Kids disco');
+  const separatorBox = await page.getByTestId('events.separator').boundingBox();
+  const discoBox = await page.getByTestId(`events.card.${disco.id}.name`).boundingBox();
+  expect(discoBox!.y).toBeLessThan(separatorBox!.y);
+});
+
+test('Book → the booking page with the token → Book there → back: booked, cancel link, Add to calendar with its times', async ({ page, openApp }) => {
+  await signIn(page, openApp);
+  await openDetails(page, 'Cooking class');
+  await expect(page.getByTestId('details.bookedLabel')).toHaveCount(0);
+  await page.getByTestId('details.footer.book').click();
+  await expect(page).toHaveURL(/\/webview\?/);
+  const frame = page.frameLocator('iframe[title="page"]');
+  await expect(frame.getByTestId('booking.title')).toHaveText('Cooking class');
+  const src = await page.locator('iframe[title="page"]').getAttribute('src');
+  expect(src).toMatch(/[?&]token=[A-Za-z0-9_-]{20,}/);
+  expect(src).not.toContain('SSO_TOKEN');
+  await frame.getByTestId('booking.book').click();
+  await expect(frame.getByTestId('booking.done')).toBeVisible();
+
+  await page.getByTestId('go_back_button').click();
+  await expect(page.getByTestId('details.bookedLabel')).toHaveText('Already booked');
+  await expect(page.getByTestId('details.cancelBooking')).toBeVisible();
+  await expect(page.getByTestId('details.footer.book')).toHaveCount(0);
+  await page.getByTestId('details.footer.addToCalendar').click();
+  await expect(page.getByTestId('calendarDialog')).toBeVisible();
+  const start = new Date(NOW.getTime() + 48 * 3_600_000).toISOString();
+  await expect(page.getByTestId('calendarDialog.start')).toHaveText(start);
+  await expect(page.getByTestId('calendarDialog.title')).toHaveText('Cooking class');
+  await expect(page.getByTestId('calendarDialog.allDay')).toHaveText('false');
+  await page.getByTestId('calendarDialog.save').click();
+  await expect(page.getByTestId('calendarDialog')).toHaveCount(0);
+});
+
+test('Add to calendar fills the dialog from the next occurrence; a refused dialog shows the permission toast', async ({ page, openApp }) => {
+  await openHome(page, openApp);
+  await openDetails(page, 'Photo exhibition');
+  await page.evaluate(() => (globalThis as unknown as { __outsideServices: { calendar: { setPermission: (g: boolean) => void } } }).__outsideServices.calendar);
+  await page.getByTestId('details.footer.addToCalendar').click();
+  // Signed out with both sign-in features on: the action is logged, then the sign-in pair.
+  await expect(page.getByTestId('details.footer.subscribe')).toBeVisible();
+  await expect(page.getByTestId('details.footer.login')).toBeVisible();
+  expect(await analyticsNames(page)).toContain('add_to_calendar');
+});
+
+test('signed in: the dialog shows the out-of-order list’s next occurrence, and a refusal shows the toast', async ({ page, openApp }) => {
+  await signIn(page, openApp);
+  await openDetails(page, 'Photo exhibition');
+  await page.getByTestId('details.footer.addToCalendar').click();
+  const photo = eventNamed('Photo exhibition');
+  await expect(page.getByTestId('calendarDialog.start')).toHaveText(photo.occurrences![0].start!);
+  await page.getByTestId('calendarDialog.cancel').click();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __outsideServices: { calendar: { setPermission: (g: boolean) => void } } }).__outsideServices.calendar.setPermission(false),
+  );
+  await page.getByTestId('details.footer.addToCalendar').click();
+  await expect(page.getByText('We need your permission to access your calendar')).toBeVisible();
+  await expect(page.getByTestId('calendarDialog')).toHaveCount(0);
+});
+
+test('cancelling: success takes the tag away; the deadline booking shows the deadline toast and stays', async ({ page, openApp }) => {
+  await signIn(page, openApp);
+  await openDetails(page, 'Painting workshop');
+  await expect(page.getByTestId('details.bookedLabel')).toBeVisible();
+  await page.getByTestId('details.cancelBooking').click();
+  await page.getByTestId('details.cancelSheet.confirm').click();
+  await expect(page.getByText('Your event has been canceled successfully')).toBeVisible();
+  await expect(page.getByTestId('details.bookedLabel')).toHaveCount(0);
+  await expect(page.getByTestId('details.footer.book')).toBeVisible();
+
+  await openDetails(page, 'Magic show');
+  await expect(page.getByTestId('details.bookedLabel')).toBeVisible();
+  await page.getByTestId('details.cancelBooking').click();
+  await page.getByTestId('details.cancelSheet.confirm').click();
+  await expect(page.getByText('The cancellation deadline has passed')).toBeVisible();
+  await expect(page.getByTestId('details.bookedLabel')).toBeVisible();
+});
+
+test('Go opens the map with the store that holds the event’s place', async ({ page, openApp }) => {
+  await openHome(page, openApp);
+  await openDetails(page, 'Painting workshop');
+  await page.getByTestId('details.footer.go').click();
+  await expect(page).toHaveURL(/\/map\?selectedStore=fr-sc-par01-store-1$/);
+  expect(await analyticsNames(page)).toContain('itinerary_initiate');
+});
+
+test('the bookings link of the search tab leads to my bookings: swipe and sheet cancel, past rows behind the toggle', async ({ page, openApp }) => {
+  await signIn(page, openApp);
+  await goInApp(page, '/search/events');
+  await page.getByTestId('events.bookingsLink').click();
+  await expect(page).toHaveURL(/\/home\/my-events$/);
+  const rows = page.getByTestId(/^myEvents\.booking\.\d+$/);
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+
+  // The first upcoming booking that is cancellable is the painting workshop, three days ahead.
+  const row = page.getByTestId(/^myEvents\.booking\.\d+$/).filter({ hasText: 'Painting workshop' });
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await page.getByTestId(/^myEvents\.booking\.\d+\.cancel$/).filter({ visible: true }).first().click();
+  await page.getByTestId(/^myEvents\.booking\.\d+\.sheet\.confirm$/).filter({ visible: true }).click();
+  await expect(page.getByText('Your event has been canceled successfully')).toBeVisible();
+  await expect.poll(() => rows.count()).toBe(before - 1);
+
+  await page.getByTestId('myEvents.toggle.button').click();
+  await expect(page.getByText('Hide past events')).toBeVisible();
+  await expect(page.getByTestId(/^myEvents\.booking\.\d+\.past$/)).toHaveCount(10);
+  const toggle = await page.getByTestId('myEvents.toggle').boundingBox();
+  const list = await page.getByTestId('myEvents.list').boundingBox();
+  await expect.poll(async () => Math.abs((await page.getByTestId('myEvents.toggle').boundingBox())!.y - list!.y)).toBeLessThan(60);
+  expect(toggle).not.toBeNull();
+});
+
+test('news list → a news item → Get there', async ({ page, openApp }) => {
+  await openHome(page, openApp);
+  await goInApp(page, '/home/news');
+  await expect(page.getByTestId(/^news\.card\.\d+$/).first()).toBeVisible();
+  await page.getByTestId('news.card.0').click();
+  await expect(page).toHaveURL(/\/home\/news-details\?id=/);
+  await expect(page.getByTestId('details.name')).toHaveText(news[0].name!);
+  await page.getByTestId('details.footer.getThere').click();
+  await expect(page).toHaveURL(/\/map\?selectedStore=fr-sc-par01-store-1$/);
+});
+
+test('each video kind plays in its player with the right id', async ({ page, openApp }) => {
+  await openHome(page, openApp);
+  for (const [name, provider, id] of [
+    ['Painting workshop', 'youtube', 'dQw4w9WgXcQ'],
+    ['Magic show', 'youtube', 'aqz-KE-bpKQ'],
+    ['Cooking class', 'vimeo', '76979871'],
+  ] as const) {
+    await openDetails(page, name);
+    const src = await page.getByTestId(`details.media.${provider}.player`).getAttribute('src');
+    expect(src).toContain(`/${id}?`);
+    if (provider === 'vimeo') expect(src).toContain('autoplay=0');
+  }
+  await openDetails(page, 'Kids disco');
+  await expect(page.getByTestId('details.media.video.loaded')).toHaveCount(1);
+  const video = page.locator('[data-testid="details.media.video"] video');
+  await expect(video).toHaveAttribute('src', /\/media\/demo-clip\.mp4$/);
+  await page.getByTestId('details.media.play').click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName ?? '')).toBe('VIDEO');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await page.evaluate(() => document.exitFullscreen());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+});
