@@ -29,6 +29,10 @@ test.beforeEach(async ({ backend, page }) => {
   // No internet here: the video providers' pages are never reached.
   await page.route(/(youtube\.com|youtu\.be|vimeo\.com|ytimg\.com|vimeocdn\.com)/, (route) => route.abort());
   await seedReturningVisitor(page, A);
+  // The push prompt comes at every other launch check: dismissed whenever it covers a screen.
+  await page.addLocatorHandler(page.getByTestId('notifications'), async () => {
+    await page.getByTestId('notifications.cta.agree').click();
+  });
 });
 
 const signIn = async (page: Page, openApp: (path?: string) => Promise<Page>) => {
@@ -46,8 +50,9 @@ const openHome = async (page: Page, openApp: (path?: string) => Promise<Page>) =
 /** A press on a button that may lie outside the window in a screen whose frame scrolls. */
 const tap = (page: Page, testId: string | RegExp) => page.getByTestId(testId).first().dispatchEvent('click');
 
+// A fresh load each time: the stack then holds that one detail screen.
 const openDetails = async (page: Page, name: string, tab = 'home') => {
-  await goInApp(page, `/${tab}/events-details?id=${encodeURIComponent(eventNamed(name).id!)}`);
+  await page.goto(`${new URL(page.url()).origin}/${tab}/events-details?id=${encodeURIComponent(eventNamed(name).id!)}`);
   await expect(page.getByTestId('details.name')).toHaveText(name);
 };
 
@@ -60,12 +65,15 @@ test('home → events: a segment chip filters, the calendar switches modes and a
   await expect(page).toHaveURL(/\/home\/events$/);
   const cards = page.getByTestId(/^events\.card\.[^.]+\.name$/);
   await expect(cards.first()).toBeVisible();
-  const all = await cards.count();
 
+  // The first chip is the painting workshop's segment; the magic show is in the other one.
+  const magic = page.getByTestId(`events.card.${eventNamed('Magic show').id}.name`);
+  await expect(magic).toBeVisible();
   await page.getByTestId('events.category_1').click();
-  await expect.poll(() => cards.count()).toBeLessThan(all);
+  await expect(magic).toHaveCount(0);
+  await expect(page.getByTestId(`events.card.${eventNamed('Painting workshop').id}.name`)).toBeVisible();
   await page.getByTestId('events.category_first').click();
-  await expect.poll(() => cards.count()).toBe(all);
+  await expect(magic).toBeVisible();
 
   await expect(page.getByTestId('events.calendar.week')).toBeVisible();
   await page.getByTestId('events.calendar.toggle').click();
@@ -79,11 +87,10 @@ test('home → events: a segment chip filters, the calendar switches modes and a
   await expect(page.getByTestId(`events.calendar.day.${day}.dot`)).toBeVisible();
   await page.getByTestId(`events.calendar.day.${day}`).click();
   await expect(page.getByTestId('events.separator')).toHaveText('Upcoming');
-  const firstCard = page.getByTestId(/^events\.card\.[^.]+\.name$/).first();
-  await expect(firstCard).toHaveText('Kids disco');
-  const separatorBox = await page.getByTestId('events.separator').boundingBox();
-  const discoBox = await page.getByTestId(`events.card.${disco.id}.name`).boundingBox();
-  expect(discoBox!.y).toBeLessThan(separatorBox!.y);
+  // The list is recycled: rows are told apart by where they are drawn.
+  const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())!.y;
+  await expect.poll(() => top(`events.card.${disco.id}.name`)).toBeLessThan(await top('events.separator'));
+  expect(await top(`events.card.${eventNamed('Painting workshop').id}.name`)).toBeGreaterThan(await top('events.separator'));
 });
 
 test('Book → the booking page with the token → Book there → back: booked, cancel link, Add to calendar with its times', async ({ page, openApp }) => {
@@ -114,15 +121,19 @@ test('Book → the booking page with the token → Book there → back: booked, 
   await expect(page.getByTestId('calendarDialog')).toHaveCount(0);
 });
 
-test('Add to calendar fills the dialog from the next occurrence; a refused dialog shows the permission toast', async ({ page, openApp }) => {
+test('signed out with both sign-in features on: Add to calendar and Book log their actions, then Subscribe / Sign in', async ({ page, openApp }) => {
   await openHome(page, openApp);
   await openDetails(page, 'Photo exhibition');
-  await page.evaluate(() => (globalThis as unknown as { __outsideServices: { calendar: { setPermission: (g: boolean) => void } } }).__outsideServices.calendar);
   await page.getByTestId('details.footer.addToCalendar').click();
-  // Signed out with both sign-in features on: the action is logged, then the sign-in pair.
   await expect(page.getByTestId('details.footer.subscribe')).toBeVisible();
   await expect(page.getByTestId('details.footer.login')).toBeVisible();
+  await expect(page.getByTestId('calendarDialog')).toHaveCount(0);
   expect(await analyticsNames(page)).toContain('add_to_calendar');
+  await openDetails(page, 'Cooking class');
+  await page.getByTestId('details.footer.book').click();
+  await expect(page.getByTestId('details.footer.subscribe')).toBeVisible();
+  expect(await analyticsNames(page)).toContain('book_tickets');
+  expect(page.url()).not.toContain('/webview');
 });
 
 test('signed in: the dialog shows the out-of-order list’s next occurrence, and a refusal shows the toast', async ({ page, openApp }) => {
@@ -180,7 +191,7 @@ test('the bookings link of the search tab leads to my bookings: swipe and sheet 
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 25 });
   await page.mouse.up();
   await page.getByTestId(/^myEvents\.booking\.\d+\.cancel$/).filter({ visible: true }).first().click();
   await page.getByTestId(/^myEvents\.booking\.\d+\.sheet\.confirm$/).filter({ visible: true }).click();

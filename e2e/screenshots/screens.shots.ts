@@ -43,6 +43,9 @@ const FROM_HOME: FromHome[] = [
   { name: 'movies', go: (page) => pressPastTheNotice(page, 'home.movies.button'), shows: 'movies.header' },
   { name: 'movie-details', go: (page) => pressPastTheNotice(page, 'home.movies.card.0'), shows: 'movieDetails.card' },
   { name: 'search', go: (page) => goInApp(page, '/search'), shows: 'search.category.stores' },
+  { name: 'events', go: (page) => pressPastTheNotice(page, 'home.events.button'), shows: 'events.calendar' },
+  { name: 'event-details', go: (page) => pressPastTheNotice(page, 'home.events.card.0'), shows: 'details.name' },
+  { name: 'news', go: (page) => pressPastTheNotice(page, 'home.news.button'), shows: 'news.title' },
 ];
 
 const ROAD_SHOTS: Partial<Record<RoadScreen, string>> = {

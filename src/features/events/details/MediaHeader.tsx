@@ -16,6 +16,8 @@ export const PICTURE_RATIO = 1.49;
 const PlainVideo = ({ uri, height }: { uri: string; height: number }) => {
   const tw = useTw();
   const player = useRef<VideoPlayerHandle>(null);
+  // Read through a ref: the player may keep the first full-screen handlers it was given.
+  const loadedRef = useRef(false);
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={{ height }} testID="details.media.video">
@@ -26,10 +28,13 @@ const PlainVideo = ({ uri, height }: { uri: string; height: number }) => {
         contentFit="cover"
         nativeControls={false}
         style={{ width: '100%', height }}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          loadedRef.current = true;
+          setLoaded(true);
+        }}
         // Playback follows the full-screen player, once the video is loaded.
-        onFullscreenEnter={() => loaded && player.current?.play()}
-        onFullscreenExit={() => loaded && player.current?.pause()}
+        onFullscreenEnter={() => loadedRef.current && player.current?.play()}
+        onFullscreenExit={() => loadedRef.current && player.current?.pause()}
       />
       {loaded ? <View testID="details.media.video.loaded" /> : null}
       <Pressable
