@@ -38,6 +38,8 @@ export const buildSettings = {
   // Host of the image-delivery service (pictures at "<host>/<account>/image/upload/…"):
   // a host name with an optional port, an address, or "/" for the page's own host.
   imageDeliveryHost: str('IMAGE_DELIVERY_HOST', new URL(DEV_BACKEND).host),
+  // File store of the language flags (drawings at "<flagsUrl>/countries/<name>.svg").
+  flagsUrl: str('FLAGS_URL', `${DEV_BACKEND}/flags`),
   connectClientId: {
     android: str('CONNECT_CLIENT_ID_ANDROID', 'dev-client'),
     ios: str('CONNECT_CLIENT_ID_IOS', 'dev-client'),

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { contentRoutes } from './content';
 import { FaultBoard, faultMiddleware } from './faults';
+import { flagRoutes } from './flags';
 import { identityRoutes } from './identity';
 import { bookingRoutes } from './booking';
 import { messagePage } from './identity/pages';
@@ -53,6 +54,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.get('/redirect/app', (c) => c.html(messagePage('Signed in', 'You are signed in. You can go back to the app.')));
   app.route('/media', mediaRoutes());
   app.route('/pages', pageRoutes());
+  app.route('/flags', flagRoutes());
   // The image-delivery stand-in answers at the root, in the image service's own path form.
   app.route('/', imageRoutes(state));
   app.route('/booking', bookingRoutes(state));

@@ -16,6 +16,7 @@ BACK_END_URL="${BACK_END_URL:-/content}" \
 BACK_END_VISITOR_URL="${BACK_END_VISITOR_URL:-/visitor}" \
 CONNECT_URL="${CONNECT_URL:-/identity}" \
 CONNECT_CALLBACK_URL="${CONNECT_CALLBACK_URL:-/redirect/app}" \
+FLAGS_URL="${FLAGS_URL:-/flags}" \
 IMAGE_DELIVERY_HOST="${IMAGE_DELIVERY_HOST:-/}" \
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear > "/tmp/export-$brand.log" 2>&1 || {
   tail -40 "/tmp/export-$brand.log" >&2

@@ -46,4 +46,13 @@ describe('build settings from the environment', () => {
     process.env.DEV_BACKEND_ORIGIN = 'http://localhost:9999';
     expect(settings().connectCallbackUrl).toBe('http://localhost:9999/redirect/app');
   });
+
+  it('the flag store defaults to dev-backend\'s "/flags" and follows FLAGS_URL', () => {
+    delete process.env.FLAGS_URL;
+    process.env.DEV_BACKEND_ORIGIN = 'http://localhost:9999';
+    expect(settings().flagsUrl).toBe('http://localhost:9999/flags');
+    process.env.FLAGS_URL = 'https://files.example/flags';
+    expect(settings().flagsUrl).toBe('https://files.example/flags');
+    delete process.env.FLAGS_URL;
+  });
 });

@@ -40,6 +40,7 @@ const read = (): AppSettings => {
     backEndVisitorUrl: resolveAddress(merged.backEndVisitorUrl),
     connectUrl: resolveAddress(merged.connectUrl),
     connectCallbackUrl: resolveAddress(merged.connectCallbackUrl),
+    flagsUrl: resolveAddress(merged.flagsUrl),
     imageDeliveryHost: resolveHost(merged.imageDeliveryHost),
     healthConnectStoreUrl: resolveAddress(merged.healthConnectStoreUrl),
   };

@@ -18,5 +18,4 @@ export const AddFavoriteCentersRoute = placeholder('AddFavoriteCentersRoute');
 export const CommunicationRoute = placeholder('CommunicationRoute');
 export const PersonalInformationRoute = placeholder('PersonalInformationRoute');
 export const EditPersonalInformationRoute = placeholder('EditPersonalInformationRoute');
-export const LanguageRoute = placeholder('LanguageRoute');
 export const SmartParkingRoute = placeholder('SmartParkingRoute');

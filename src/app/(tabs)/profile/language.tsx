@@ -1,1 +1,1 @@
-export { LanguageRoute as default } from '@/features/placeholder/routes';
+export { LanguageRoute as default } from '@/features/account/language/routes';
