@@ -40,5 +40,5 @@ export const visitorLabel = (firstName: unknown, lastName: unknown): string => {
   const first = typeof firstName === 'string' ? firstName.trim() : '';
   const last = typeof lastName === 'string' ? lastName.trim() : '';
   const cap = (text: string) => (text ? text.charAt(0).toLocaleUpperCase() + text.slice(1) : '');
-  return `${cap(first)} ${cap(last.charAt(0))}.`;
+  return `${[cap(first), cap(last.charAt(0))].filter(Boolean).join(' ')}.`;
 };

@@ -176,11 +176,12 @@ describe('daily steps logging', () => {
     expect(mockRouter.back).toHaveBeenCalled();
   });
 
-  it('a visitor who has not joined is sent to the challenge screen', () => {
+  it('a visitor who has not joined is sent to the challenge screen', async () => {
     setCentre(CHALLENGE);
     signedIn([]);
     renderInTheme(<StepCounterLogSteps />);
     expect(screen.getByTestId('redirect').props.children).toBe('/club/step-counter-challenge');
+    await act(async () => undefined);
   });
 
   it('"log later" goes back without calling the service, and a logged day cannot log again', async () => {

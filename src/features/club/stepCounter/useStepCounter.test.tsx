@@ -151,6 +151,24 @@ describe('useStepCounter', () => {
     expect(result.current.todaySteps).toBe(1200);
   });
 
+  it('keeps the answer of the latest read when reads overlap, and applies none once the screen is gone', async () => {
+    phone.setRecords([record(100, 'fit')]);
+    const { result, unmount } = renderHook(() => useStepCounter());
+    await waitFor(() => expect(result.current.todaySteps).toBe(100));
+    // A first read that never answers, then one that does: the second stands.
+    phone.setFault('readRecords', 'hang');
+    focusAgain();
+    phone.setFault('readRecords', undefined);
+    phone.setRecords([record(300, 'fit')]);
+    focusAgain();
+    await waitFor(() => expect(result.current.todaySteps).toBe(300));
+    phone.setRecords([record(900, 'fit')]);
+    focusAgain();
+    unmount();
+    await act(async () => undefined);
+    expect(result.current.todaySteps).toBe(300);
+  });
+
   it('stops listening to the app state when the screen goes', async () => {
     const before = fakeAppStateListeners();
     const { unmount } = renderHook(() => useStepCounter());
