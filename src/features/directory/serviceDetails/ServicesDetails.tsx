@@ -25,6 +25,7 @@ import { actions as userActions, store as userStore } from '@/stores/user';
 import { setUnbreakableSpaces } from '@/utils/text';
 import { SectionBoundary } from '@/components/SectionBoundary';
 
+import { CarParkInfoCards, CarParkPartnerCards, CarParkVehicleButton } from '../../carPark/CarParkBlocks';
 import { ServiceGlyph } from '../services/ServiceGlyph';
 import { ServicesGrid } from '../services/ServicesGrid';
 import { isClubOnly, stackOf } from '../services/serviceRules';
@@ -159,7 +160,7 @@ export const ServicesDetailsView = () => {
                   </View>
                 </View>
               ) : null}
-              {/* Car-park mode: address, hours and pricing cards go here. */}
+              {carParkMode ? <CarParkInfoCards service={service} /> : null}
               {clubOnly && service.loyaltyBenefitDescription ? (
                 <View style={tw.style('w-full mt-4')}>
                   <SectionBoundary name="servicesDetails.clubBenefit" resetKey={service.loyaltyBenefitDescription}>
@@ -167,7 +168,12 @@ export const ServicesDetailsView = () => {
                   </SectionBoundary>
                 </View>
               ) : null}
-              {/* Car-park mode: booking, payment cards and the vehicle button go here. */}
+              {carParkMode ? (
+                <SectionBoundary name="servicesDetails.carPark" resetKey={service.id ?? ''}>
+                  <CarParkPartnerCards serviceId={id ?? ''} signInAvailable={signInAvailable} />
+                  <CarParkVehicleButton serviceId={id ?? ''} signInAvailable={signInAvailable} />
+                </SectionBoundary>
+              ) : null}
               {buttonKind ? (
                 <View style={tw.style('w-full mt-6')}>
                   <PrimaryButton
