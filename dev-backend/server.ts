@@ -15,6 +15,7 @@ import { messagePage } from './identity/pages';
 import { mediaRoutes } from './media';
 import { imageRoutes } from './images';
 import { pageRoutes } from './pages';
+import { parkingPageRoutes } from './pages/parking';
 import { createState, type DevBackendOptions, type DevBackendState } from './state';
 import { visitorRoutes } from './visitor';
 
@@ -53,6 +54,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   // The app's registered callback address: the app stops the page before it loads.
   app.get('/redirect/app', (c) => c.html(messagePage('Signed in', 'You are signed in. You can go back to the app.')));
   app.route('/media', mediaRoutes());
+  app.route('/pages/parking', parkingPageRoutes(state));
   app.route('/pages', pageRoutes());
   app.route('/flags', flagRoutes());
   // The image-delivery stand-in answers at the root, in the image service's own path form.

@@ -9,6 +9,7 @@ import type {
   Service,
   VideoStream,
 } from '../../src/api/content/records';
+import { carParkFeatures } from './carPark';
 import type { CenterSections } from '../../src/api/content/responses';
 
 import {
@@ -170,35 +171,7 @@ const buildFeatures = (media: DemoMedia, center: DemoCenter): CenterFeature[] =>
     // Limited to old app versions: ignored by current builds.
     { key: 'MOVIES', active: false, os: 'android', minVersion: '0.1.0', maxVersion: '0.9.9', featureValues: [] },
   ];
-  if (center.parkingPartner === 'ilogs') {
-    entries.push(
-      {
-        key: 'ILOGS_SMARTPARK',
-        active: true,
-        os: 'android',
-        featureValues: [
-          { key: 'urlSmartpark', value: media.page('parking/smartpark?token={JWT}') },
-          { key: 'urlProfile', value: media.page('parking/profile?token={JWT}') },
-        ],
-      },
-      { key: 'ILOGS_BOOK', active: true, os: 'android', featureValues: [{ key: 'urlBooking', value: media.page('parking/book?token={JWT}') }] },
-      { key: 'ILOGS_PAYMENT', active: true, os: 'android', featureValues: [{ key: 'urlPayment', value: media.page('parking/pay?token={JWT}') }] },
-    );
-  }
-  if (center.parkingPartner === 'smartparking_us' || center.parkingPartner === 'smartparking_uk') {
-    entries.push(
-      { key: 'LIGHT_SMARTPARKING', active: true, os: 'android', featureValues: [] },
-      {
-        key: 'SMARTPARKING_AUTOMATIC_PAYMENT',
-        active: true,
-        os: 'android',
-        featureValues: ['automaticPaymentUrl', 'bookingUrl', 'paymentUrl', 'editPaymentUrl', 'billingAddressUrl'].map((key) => ({
-          key,
-          value: media.page(`parking/${key}?token={JWT}`),
-        })),
-      },
-    );
-  }
+  entries.push(...carParkFeatures(media, center));
   if (!center.isHalvora) entries.push({ key: 'CLUB_EXTRA', active: false, os: 'android', featureValues: [] });
   return entries;
 };

@@ -95,7 +95,7 @@ export const DEMO_CENTERS: DemoCenter[] = [
     longitude: -0.1276,
     streetAddress: '10 Example Street, London SE1',
     phoneNumber: '+44 20 0000 0001',
-    parkingPartner: 'smartparking_uk',
+    parkingPartner: 'smartparking_v2',
     hasBasicLoyalty: true,
     hasWorker: true,
     storeCount: 20,

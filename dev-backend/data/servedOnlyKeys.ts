@@ -12,22 +12,6 @@
 export type ServedText = { en: string; fr: string };
 
 export const SERVED_ONLY_TEXTS: Record<string, ServedText> = {
-  'screens.servicesDetails.pricing': { en: 'Prices', fr: 'Tarifs' },
-  'screens.servicesDetails.smartParking.booking.title': { en: 'Book your parking space', fr: 'Réservez votre place de parking' },
-  'screens.servicesDetails.smartParking.booking.button': { en: 'I book', fr: 'Je réserve' },
-  'screens.servicesDetails.smartParking.automaticPayment.title': { en: 'Automatic payment', fr: 'Paiement automatique' },
-  'screens.servicesDetails.smartParking.automaticPayment.description': { en: 'The gate opens by itself and your stay is paid automatically.', fr: 'La barrière s’ouvre toute seule et votre stationnement est payé automatiquement.' },
-  'screens.servicesDetails.smartParking.automaticPayment.button': { en: 'I subscribe', fr: 'Je m’abonne' },
-  'screens.servicesDetails.smartParking.payment.title': { en: 'Pay for your parking', fr: 'Payez votre stationnement' },
-  'screens.servicesDetails.smartParking.payment.button': { en: 'I pay', fr: 'Je paie' },
-  'screens.vehicleConfirmation.title': { en: 'Vehicle registered', fr: 'Véhicule enregistré' },
-  'screens.vehicleConfirmation.congratulations': { en: 'Congratulations!', fr: 'Félicitations !' },
-  'screens.vehicleConfirmation.descriptionStart': { en: 'Your vehicle is registered. You can find it in', fr: 'Votre véhicule est enregistré. Vous le retrouverez dans' },
-  'screens.vehicleConfirmation.accountPersonalInformation': { en: 'your personal information', fr: 'vos informations personnelles' },
-  'screens.vehicleConfirmation.descriptionEnd': { en: 'at any time.', fr: 'à tout moment.' },
-  'screens.vehicleConfirmation.experience': { en: 'Enjoy your visit to the car park.', fr: 'Profitez de votre visite au parking.' },
-  'screens.personalInformation.vehicle.noVehicleTitle': { en: 'No vehicle yet', fr: 'Aucun véhicule pour le moment' },
-  'screens.personalInformation.vehicle.noVehicleDescription': { en: 'Register your licence plate to enter the car park.', fr: 'Enregistrez votre plaque d’immatriculation pour entrer dans le parking.' },
   'commonComponents.cards.serviceCard.exclu': { en: 'Exclusive', fr: 'Exclusif' },
   'screens.club.ongoingChallenge': { en: 'Ongoing challenge', fr: 'Défi en cours' },
   'screens.club.ongoingChallenges': { en: 'Ongoing challenges', fr: 'Défis en cours' },

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 
+import { parkingPartnerOf } from '../data/carPark';
 import { identityState } from '../identity/tokens';
 import type { DevBackendState } from '../state';
 import { currentChallenge, logPoints, rankingOf } from './challenges';
@@ -46,13 +47,7 @@ const VISITOR_UPDATES: Record<string, (value: unknown) => boolean> = {
   billingCountryCode: isTextOrNull,
 };
 
-const PARKING_PARTNERS: (string | null)[] = ['smartparking_v2', 'ilogs', null];
-
-const centerList = () =>
-  demoCenterCodes().map((pcCode, index) => ({
-    pcCode,
-    parkingPartner: pcCode.toUpperCase().includes('US-SC-') ? null : PARKING_PARTNERS[index % PARKING_PARTNERS.length],
-  }));
+const centerList = () => demoCenterCodes().map((pcCode) => ({ pcCode, parkingPartner: parkingPartnerOf(pcCode) }));
 
 const limitOf = (c: Ctx, fallback: number) => {
   const limit = Number(c.req.query('limit'));
