@@ -16,7 +16,7 @@ import { sortSchedules } from '@/utils/date';
 import { SchedulesCard } from '../directory/serviceDetails/SchedulesCard';
 import { useCarParkActions } from './useCarParkActions';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const AUTOMATIC_PAYMENT_PICTURE = require('../../../assets/images/carPark/automatic-payment.png');
 
 /** Place d of the car-park page: the centre's address, its hours and the service's prices. */
@@ -26,7 +26,7 @@ export const CarParkInfoCards = ({ service }: { service: Service }) => {
   const center = useStoreMap({ store: centerStore, keys: [], fn: (s) => s.centerInfos ?? null });
   const schedules = useMemo(
     () => (center?.schedules ? sortSchedules(center.schedules, center.specialSchedules) : undefined),
-    [center?.schedules, center?.specialSchedules],
+    [center],
   );
   return (
     <View testID="carPark.infos" style={tw.style('w-full mt-4 gap-4')}>
