@@ -1,32 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { contentState } from '../dev-backend/content/state';
-import { goInApp, signInOnIdentityPage } from './app';
+import { goInApp } from './app';
+import { press, quietClub, signInFromClub } from './clubRoad';
 import { expect, test } from './fixtures';
-import { seedReturningVisitor } from './seed';
 
-test.beforeEach(({ backend }) => {
-  const content = contentState(backend.state);
-  content.setApplicationSection('interstitials', []);
-  for (const pcCode of ['FR-SC-PAR01', 'FR-SC-LYO02']) {
-    content.setCenterSection(pcCode, 'notices', []);
-    content.setCenterSection(pcCode, 'interstitials', []);
-  }
-});
-
-// The toast host lies over the whole screen: presses go to the element itself.
-const press = (page: Page, testId: string) => page.getByTestId(testId).first().evaluate((element) => (element as HTMLElement).click());
-
-/** Opens the club signed out and signs in from its invitation; the club then shows where the invitation was. */
-const signInFromClub = async (page: Page, openApp: (path?: string) => Promise<Page>, email: string) => {
-  await seedReturningVisitor(page, 'FR-SC-PAR01');
-  await openApp('/club');
-  await expect(page.getByTestId('connectIncitation')).toBeVisible();
-  await press(page, 'connectIncitation.signIn');
-  await signInOnIdentityPage(page, email);
-  await expect(page.getByTestId('club.stickyBar')).toBeVisible();
-  await expect(page).toHaveURL(/\/club(\?|$)/);
-};
+test.beforeEach(({ backend }) => quietClub(backend));
 
 test('signed out the club invites to sign in; signed in it lists the step card first and the AR cards newest first', async ({ page, openApp }) => {
   await signInFromClub(page, openApp, 'alice@example.com');

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { goInApp } from '../app';
+import { press, quietClub, signInFromClub } from '../clubRoad';
 import { expect, test, type Brand } from '../fixtures';
 import { countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, pressPastTheNotice, type RoadScreen } from '../road';
 
@@ -89,5 +90,25 @@ test.describe('halvora build without a position', () => {
         if (screen === 'centresOfCountry') await shoot(page, 'halvora-02c-centres-of-country');
       },
     });
+  });
+});
+
+test.describe('halvora club', () => {
+  test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
+
+  test('the club tab, the walking challenge, the daily log and an article', async ({ openApp, page, backend }) => {
+    quietClub(backend);
+    await signInFromClub(page, openApp, 'alice@example.com');
+    await shoot(page, 'halvora-20-club');
+    await goInApp(page, '/club/step-counter-challenge');
+    await press(page, 'healthConsent.allow');
+    await expect(page.getByTestId('stepCounterChallenge.summary')).toBeVisible();
+    await shoot(page, 'halvora-21-walking-challenge');
+    await press(page, 'stepCounterChallenge.mainButton');
+    await expect(page.getByTestId('stepCounterLogSteps.count')).toBeVisible();
+    await shoot(page, 'halvora-22-log-steps');
+    await goInApp(page, '/club/article-details?id=42');
+    await expect(page.getByTestId('articleDetails.title')).toBeVisible();
+    await shoot(page, 'halvora-23-article');
   });
 });
