@@ -15,7 +15,15 @@ export const ClubHeader = ({ title }: { title: string }) => {
   );
 };
 
+/** The title block of the club-style inner screens, clear of the back-button band. */
+export const ClubScreenTitle = ({ title }: { title: string }) => (
+  <View style={styles.screenTitle}>
+    <ClubHeader title={title} />
+  </View>
+);
+
 const styles = StyleSheet.create({
   row: { width: '100%', justifyContent: 'flex-end' },
+  screenTitle: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 8 },
   title: { marginTop: 17, fontFamily: fontFamilies.balginBold, fontSize: 32, lineHeight: 38.4 },
 });

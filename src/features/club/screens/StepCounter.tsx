@@ -15,7 +15,7 @@ import { store as userStore } from '@/stores/user';
 
 import { completedChallenges } from '../challenges/history';
 import { UserChallengeInfos } from '../challenges/UserChallengeInfos';
-import { ClubHeader } from '../layouts/ClubHeader';
+import { ClubScreenTitle } from '../layouts/ClubHeader';
 import { ClubScrollViewProvider, useClubScrollView } from '../layouts/ClubScrollView';
 import { ActiveChallengeCard } from '../tab/ActiveChallengeCard';
 
@@ -87,7 +87,7 @@ export const StepCounterView = () => {
 
 export const StepCounter = () => {
   const { t } = useTranslation();
-  const header = useMemo(() => <ClubHeader title={t('screens.stepCounter.title')} />, [t]);
+  const header = useMemo(() => <ClubScreenTitle title={t('screens.stepCounter.title')} />, [t]);
   return (
     <ClubScrollViewProvider headerContent={header} theme="light" hasBackButton>
       <StepCounterView />

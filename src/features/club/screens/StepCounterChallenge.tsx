@@ -35,7 +35,7 @@ import { ChallengeReward } from '../challenges/ChallengeReward';
 import { isEnded, readDate } from '../challenges/rankingRules';
 import { UserChallengeInfos } from '../challenges/UserChallengeInfos';
 import { decimalId } from '../ids';
-import { ClubHeader } from '../layouts/ClubHeader';
+import { ClubScreenTitle } from '../layouts/ClubHeader';
 import { ClubScrollViewProvider, useClubScrollView } from '../layouts/ClubScrollView';
 import { stackPath } from '../stackPath';
 import { ServiceStatus, useStepCounter } from '../stepCounter/useStepCounter';
@@ -311,7 +311,7 @@ export const StepCounterChallengeView = () => {
 
 export const StepCounterChallenge = () => {
   const { t } = useTranslation();
-  const header = useMemo(() => <ClubHeader title={t('screens.stepCounter.title')} />, [t]);
+  const header = useMemo(() => <ClubScreenTitle title={t('screens.stepCounter.title')} />, [t]);
   return (
     <FullScreenLoaderProvider>
       <ClubScrollViewProvider headerContent={header} theme="light" hasBackButton>

@@ -20,7 +20,7 @@ import { store as stepCounterStore } from '@/stores/stepCounter';
 import { store as userStore } from '@/stores/user';
 
 import { shownRankingOf } from '../challenges/activeRanking';
-import { ClubHeader } from '../layouts/ClubHeader';
+import { ClubScreenTitle } from '../layouts/ClubHeader';
 import { ClubScrollViewProvider, useClubScrollView } from '../layouts/ClubScrollView';
 import { stackPath } from '../stackPath';
 import { useStepCounter } from '../stepCounter/useStepCounter';
@@ -139,7 +139,7 @@ export const StepCounterLogStepsView = () => {
 
 export const StepCounterLogSteps = () => {
   const { t } = useTranslation();
-  const header = useMemo(() => <ClubHeader title={t('screens.stepCounter.logSteps.title')} />, [t]);
+  const header = useMemo(() => <ClubScreenTitle title={t('screens.stepCounter.logSteps.title')} />, [t]);
   return (
     <FullScreenLoaderProvider>
       <ClubScrollViewProvider headerContent={header} theme="light" hasBackButton>
