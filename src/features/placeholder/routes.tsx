@@ -15,7 +15,6 @@ export const ExtraLiveDetailsRoute = placeholder('ExtraLiveDetailsRoute');
 export const ProfileVehiclesRoute = placeholder('ProfileVehiclesRoute');
 export const FavoriteCentersRoute = placeholder('FavoriteCentersRoute');
 export const AddFavoriteCentersRoute = placeholder('AddFavoriteCentersRoute');
-export const CommunicationRoute = placeholder('CommunicationRoute');
 export const PersonalInformationRoute = placeholder('PersonalInformationRoute');
 export const EditPersonalInformationRoute = placeholder('EditPersonalInformationRoute');
 export const SmartParkingRoute = placeholder('SmartParkingRoute');

@@ -1,1 +1,1 @@
-export { CommunicationRoute as default } from '@/features/placeholder/routes';
+export { CommunicationRoute as default } from '@/features/account/communication/routes';
