@@ -4,6 +4,7 @@ import { createEvent, type StoreWritable } from 'effector';
 
 import { localizedStores } from '@/stores';
 import { persistStores } from '@/stores/persist';
+import { getPrivateStorage } from '@/stores/storage';
 import { fetchCenter, fetchConfiguration } from '@/sync';
 import { bindTo, contentBackendForFile, resetApp } from '@/sync/syncTestkit';
 
@@ -54,6 +55,15 @@ it('rewrites and re-points the large centre’s stores', async () => {
   await fetchCenter(other.pcCode, lang);
   const toStored: number[] = [];
   const toNew: number[] = [];
+  // What a switch to a stored centre writes: nothing, where binding changed nothing.
+  const storage = getPrivateStorage()!;
+  await persistStores(lang, other.pcCode);
+  let writtenBytes = 0;
+  const listener = storage.addOnValueChangedListener((key) => {
+    writtenBytes += Buffer.byteLength(storage.getString(key) ?? '');
+  });
+  await persistStores(lang, centre.pcCode);
+  listener.remove();
   for (let i = 0; i < RUNS; i++) {
     await persistStores(lang, other.pcCode);
     let start = process.hrtime.bigint();
@@ -69,6 +79,7 @@ it('rewrites and re-points the large centre’s stores', async () => {
     { name: `one change of "${largest.store.shortName}", median`, unit: 'ms', value: median(largestTimes), digits: 2 },
     { name: `one change of each of ${sizes.length} stores, bytes`, unit: 'B', value: totalBytes },
     { name: `one change of each of ${sizes.length} stores, sum of medians`, unit: 'ms', value: allTimes.reduce((a, b) => a + b, 0), digits: 2 },
+    { name: `persistStores to stored centre, bytes written`, unit: 'B', value: writtenBytes },
     { name: `persistStores to stored centre, median`, unit: 'ms', value: median(toStored), digits: 2 },
     { name: `persistStores to centre never stored, median`, unit: 'ms', value: median(toNew), digits: 2 },
   ]);

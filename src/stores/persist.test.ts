@@ -110,6 +110,79 @@ describe('persistStore', () => {
   });
 });
 
+describe('binding writes back only what binding changed', () => {
+  const bindRecording = async (stored: Record<string, string>, bind: () => void) => {
+    await persistMainStores();
+    const storage = getPrivateStorage()!;
+    Object.entries(stored).forEach(([key, text]) => storage.set(key, text));
+    const writes: string[] = [];
+    const listener = storage.addOnValueChangedListener((key) => writes.push(key));
+    bind();
+    return { storage, writes, stop: () => listener.remove() };
+  };
+
+  it('writes nothing for stores whose stored copies it bound unchanged, then only the key of the store that changed', async () => {
+    const a = makeStore('shopsA');
+    const b = makeStore('shopsB');
+    const stored = {
+      'persist:shopsA:FR-SC-1:en': JSON.stringify({ items: ['a1', 'a2'], itemsHash: 'h1' }),
+      'persist:shopsB:FR-SC-1:en': JSON.stringify({ itemsHash: 'h2', items: ['b1'], extra: 'kept' }),
+    };
+    const { storage, writes, stop } = await bindRecording(stored, () => {
+      persistStore({ store: a.store, type: PersistType.LANG_PC_CODE }, 'en', 'FR-SC-1');
+      persistStore({ store: b.store, type: PersistType.LANG_PC_CODE }, 'en', 'FR-SC-1');
+    });
+    expect(writes).toEqual([]);
+    expect(b.store.getState()).toEqual({ items: ['b1'], itemsHash: 'h2', extra: 'kept' });
+    a.setItems(['a3']);
+    stop();
+    expect(writes).toEqual(['persist:shopsA:FR-SC-1:en']);
+    expect(JSON.parse(storage.getString('persist:shopsA:FR-SC-1:en')!)).toEqual({ items: ['a3'], itemsHash: 'h1' });
+    expect(storage.getString('persist:shopsB:FR-SC-1:en')).toBe(stored['persist:shopsB:FR-SC-1:en']);
+  });
+
+  it.each([
+    ['a default member the stored copy lacks', '{"items":["x"]}', { items: ['x'], itemsHash: '' }],
+    ['a member of the wrong kind', '{"items":"x","itemsHash":"h"}', { items: [], itemsHash: 'h' }],
+  ])('rewrites the key for %s', async (_label, text, expected) => {
+    const { store } = makeStore('rewritten');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { storage, writes, stop } = await bindRecording({ 'persist:rewritten': text }, () =>
+      persistStore({ store, type: PersistType.GLOBAL }),
+    );
+    stop();
+    warn.mockRestore();
+    expect(writes).toEqual(['persist:rewritten']);
+    expect(JSON.parse(storage.getString('persist:rewritten')!)).toEqual(expected);
+  });
+
+  it('rewrites a stored copy the reply cleaner cleaned, keeping every other member', async () => {
+    // "app" has a stored description: a null or malformed language is missing.
+    const store = createStore<Record<string, unknown>>({ lang: 'en', activeCenter: '' }, { name: 'app' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { storage, writes, stop } = await bindRecording(
+      { 'persist:app': JSON.stringify({ lang: 'not a tag!', activeCenter: 'FR-SC-01', appVersion: '3.1' }) },
+      () => persistStore({ store, type: PersistType.GLOBAL }),
+    );
+    stop();
+    warn.mockRestore();
+    expect(writes).toEqual(['persist:app']);
+    expect(JSON.parse(storage.getString('persist:app')!)).toEqual({ lang: 'en', activeCenter: 'FR-SC-01', appVersion: '3.1' });
+  });
+
+  it('an unchanged stored copy of a described store is not rewritten', async () => {
+    const store = createStore<Record<string, unknown>>({ lang: 'en', activeCenter: '' }, { name: 'app' });
+    const text = JSON.stringify({ lang: 'fr-FR', activeCenter: 'FR-SC-01' });
+    const { storage, writes, stop } = await bindRecording({ 'persist:app': text }, () =>
+      persistStore({ store, type: PersistType.GLOBAL }),
+    );
+    stop();
+    expect(writes).toEqual([]);
+    expect(storage.getString('persist:app')).toBe(text);
+    expect(store.getState()).toEqual({ lang: 'fr-FR', activeCenter: 'FR-SC-01' });
+  });
+});
+
 describe('persistMainStores', () => {
   it('writes the version and binds the main stores', async () => {
     const { store, setItems } = makeStore('mainOne');

@@ -51,12 +51,16 @@ const kindOf = (value: unknown): string =>
 // break every reader of the store: it keeps its default instead.
 const sameKindMembers = (base: Record<string, unknown>, stored: Record<string, unknown>, key: string) => {
   const kept: Record<string, unknown> = {};
+  let dropped = false;
   for (const [name, value] of Object.entries(stored)) {
     const expected = kindOf(base[name]);
     if (expected === 'none' || kindOf(value) === expected) kept[name] = value;
-    else console.warn(`Stored member "${name}" under "${key}" has the wrong type and was ignored`);
+    else {
+      dropped = true;
+      console.warn(`Stored member "${name}" under "${key}" has the wrong type and was ignored`);
+    }
   }
-  return kept;
+  return { kept, dropped };
 };
 
 const SHOWN_PATHS = 5;
@@ -76,14 +80,22 @@ const cleanStored = (name: string, stored: Record<string, unknown>, key: string)
 };
 
 // A record member of the default (the feature map) keeps the default's entries
-// that the stored copy lacks.
+// that the stored copy lacks. `added` tells whether the result holds anything
+// the stored text lacks, so binding knows whether the key must be rewritten.
 const overDefaults = (base: Record<string, unknown>, stored: Record<string, unknown>) => {
   const out: Record<string, unknown> = { ...base, ...stored };
+  let added = false;
+  for (const [name, value] of Object.entries(base)) {
+    if (value !== undefined && !(name in stored)) added = true;
+  }
   for (const [name, value] of Object.entries(stored)) {
     const fallback = base[name];
-    if (isRecord(fallback) && isRecord(value) && Object.keys(fallback).length) out[name] = { ...fallback, ...value };
+    if (isRecord(fallback) && isRecord(value) && Object.keys(fallback).length) {
+      out[name] = { ...fallback, ...value };
+      if (!added && Object.keys(fallback).some((member) => fallback[member] !== undefined && !(member in value))) added = true;
+    }
   }
-  return out;
+  return { out, added };
 };
 
 export const storeName = (store: StoreWritable<unknown>): string => store.shortName;
@@ -99,22 +111,37 @@ export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?:
 
   const key = storageKey(name, entry.type, lang, pcCode);
   const read = readStored(storage, key);
+  // What was read is written back only where binding changed it (cleaned,
+  // a member dropped, a default added): the large centre's stored copy is
+  // millions of characters, and rewriting it on every switch is the cost.
+  let rewrite = true;
   if (read) {
     const stored = cleanStored(name, read, key);
     const base = store.defaultState;
-    const candidate = isRecord(base) ? overDefaults(base, sameKindMembers(base, stored, key)) : stored;
+    let candidate: Record<string, unknown> = stored;
+    rewrite = stored !== read;
+    if (isRecord(base)) {
+      const { kept, dropped } = sameKindMembers(base, stored, key);
+      const { out, added } = overDefaults(base, kept);
+      candidate = out;
+      rewrite = rewrite || dropped || added;
+    }
     store.on(REHYDRATE, () => candidate);
     REHYDRATE(candidate);
     store.off(REHYDRATE);
   }
 
-  const unwatch = store.watch((state: unknown) => {
+  const write = (state: unknown) => {
     try {
       storage.set(key, JSON.stringify(state));
     } catch (error) {
       console.error(`State of "${name}" could not be written`, (error as Error)?.message);
     }
-  });
+  };
+  // Nothing (or nothing readable) stored: the bound state is written at once,
+  // so the key holds what the store holds.
+  if (rewrite) write(store.getState());
+  const unwatch = store.updates.watch(write);
   unbinders.set(name, unwatch);
 };
 
