@@ -1,1 +1,1 @@
-export { AddVehiclesRoute as default } from '@/features/placeholder/routes';
+export { AddVehiclesRoute as default } from '@/features/account/vehicles/routes';

@@ -1,1 +1,1 @@
-export { EditVehiclesRoute as default } from '@/features/placeholder/routes';
+export { EditVehiclesRoute as default } from '@/features/account/vehicles/routes';
