@@ -131,6 +131,8 @@ jest.mock('./src/integrations/notifications/device', () =>
 // The phone's opener records what it is handed (as on the web build), so tests
 // read the addresses instead of reaching the platform's Linking.
 jest.mock('./src/integrations/urlOpener/device', () => jest.requireActual('./src/integrations/urlOpener/recording'));
+// The screen brightness is recorded as on the web build.
+jest.mock('./src/integrations/brightness/device', () => jest.requireActual('./src/integrations/brightness/recording'));
 
 // Reanimated and its worklets have no native part under jest: their own mocks
 // run animated styles and shared values on the JS side.

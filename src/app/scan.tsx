@@ -1,1 +1,1 @@
-export { ScanRoute as default } from '@/features/placeholder/routes';
+export { ScanRoute as default } from '@/features/account/scan/routes';

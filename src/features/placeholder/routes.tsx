@@ -3,8 +3,6 @@
 import { placeholder } from './placeholder';
 
 export const MapRoute = placeholder('MapRoute');
-// The loyalty barcode needs an account: the frame asks for a sign-in.
-export const ScanRoute = placeholder('ScanRoute', { authenticated: true });
 export const VehicleConfirmationRoute = placeholder('VehicleConfirmationRoute');
 export const ProfileRoute = placeholder('ProfileRoute');
 export const VehiclesRoute = placeholder('VehiclesRoute');

@@ -394,6 +394,7 @@ export const en: TranslationTree = {
     scan: {
       title: 'Your Halvora Club card',
       titleUnbranded: 'Your Club card',
+      pro: 'Pro',
     },
     movies: {
       title: 'Cinema',

@@ -1,0 +1,5 @@
+import React from 'react';
+
+import { Scan } from './Scan';
+
+export const ScanRoute = () => <Scan />;

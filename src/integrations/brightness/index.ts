@@ -1,0 +1,2 @@
+export { brightness } from './device';
+export type { Brightness } from './types';

@@ -1,0 +1,2 @@
+export { brightness } from './recording';
+export type { Brightness } from './types';
