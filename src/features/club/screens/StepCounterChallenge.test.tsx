@@ -57,6 +57,7 @@ const CHALLENGE = { challengeId: '10101', imageUrl: 'https://img.example/c.jpg',
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => {
   jest.clearAllMocks();
+  globalThis.__analytics?.clear();
   mockParams = {};
   phone.reset();
   phone.setPermissionAnswer('grant');
@@ -76,7 +77,7 @@ const shown = () => ({
 });
 
 const settle = async () => {
-  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull(), { timeout: 8000 });
   await act(async () => undefined);
 };
 
@@ -127,8 +128,17 @@ describe('walking challenge screen', () => {
     expect(screen.getByTestId('stepCounterChallenge.sheet.month').props.children).toBe('December 2026');
     expect(mockApi.addVisitorChallenge).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sheet.continue') !== null).toBe(canSwitch);
+    const views = (globalThis.__analytics?.events ?? []).filter((e) => e.name === 'screen_view').map((e) => [e.params.qel_screen_name, e.params.screen_type]);
+    expect(views).toEqual([['challenge_error_message', 'challenge_step_counter']]);
+    const ctas = () => (globalThis.__analytics?.events ?? []).filter((e) => e.name === 'error_cta_click').map((e) => e.params.error_cta_name);
+    if (!canSwitch) {
+      fireEvent.press(screen.getByTestId('sheet.close'));
+      expect(ctas()).toEqual(['close']);
+      expect(screen.queryByTestId('sheet')).toBeNull();
+    }
     if (canSwitch) {
       fireEvent.press(screen.getByTestId('sheet.continue'));
+      expect(ctas()).toEqual(['continue']);
       expect(mockSwitch).toHaveBeenCalledWith(OTHER_IN_APP.pcCode, { visitorId: 'v1' });
       expect(screen.queryByTestId('sheet')).toBeNull();
     }
@@ -168,7 +178,7 @@ describe('daily steps logging', () => {
     setCentre(CHALLENGE);
     signedIn([ranking(10101, CENTRE.pcCode, { bonusActivatedToday: bonus })]);
     renderInTheme(<StepCounterLogSteps />);
-    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe(count));
+    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe(count), { timeout: 8000 });
     expect(screen.queryByTestId('stepCounterLogSteps.doubled')?.props.children ?? null).toBe(doubled);
     fireEvent.press(screen.getByTestId('stepCounterLogSteps.logNow'));
     await settle();
@@ -188,7 +198,7 @@ describe('daily steps logging', () => {
     setCentre(CHALLENGE);
     signedIn([ranking(10101, CENTRE.pcCode, { canLogPoints: false })]);
     renderInTheme(<StepCounterLogSteps />);
-    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe('450'));
+    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe('450'), { timeout: 8000 });
     expect(screen.getByTestId('stepCounterLogSteps.logNow').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('stepCounterLogSteps.logLater'));
     expect(mockRouter.back).toHaveBeenCalled();

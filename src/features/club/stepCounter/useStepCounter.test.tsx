@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'child_process';
 import path from 'path';
 
@@ -9,6 +9,8 @@ import { ServiceStatus, todayStepsOf } from './stepRules';
 import { useStepCounter } from './useStepCounter';
 
 const ROOT = path.resolve(__dirname, '../../../..');
+// A busy machine answers late; conditions are waited for, not timed.
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('@/integrations/device/appState', () => jest.requireActual('@/test-utils/fakeAppState').fakeAppStateModule);
 

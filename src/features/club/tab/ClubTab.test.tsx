@@ -77,6 +77,7 @@ beforeEach(() => {
   mockRedirections.length = 0;
   userActions.reset();
   globalThis.__analytics?.clear();
+  globalThis.__monitoring?.clear();
 });
 
 describe('club tab', () => {
@@ -110,6 +111,8 @@ describe('club tab', () => {
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/club/ar-challenges-challenge', params: { index: '1' } });
     fireEvent.press(screen.getByTestId('challenges.step'));
     expect(mockRouter.push).toHaveBeenLastCalledWith('/club/step-counter');
+    const clicks = (globalThis.__analytics?.events ?? []).filter((e) => e.name === 'challenge_click').map((e) => e.params.challenge_name);
+    expect(clicks).toEqual(['challenge_ar', 'challenge_step_counter']);
   });
 
   it.each([
@@ -186,5 +189,7 @@ describe('article page', () => {
     expect(screen.queryByTestId('articleDetails.title')?.props.children ?? null).toBe(title);
     expect(screen.queryAllByTestId('html.img')).toHaveLength(found ? 1 : 0);
     expect(screen.getByTestId('clubScrollView.back')).toBeTruthy();
+    const logged = (globalThis.__monitoring?.events ?? []).filter((e) => e.eventName === 'CLUB_ARTICLE_CLICK').map((e) => e.attributes.comment);
+    expect(logged).toEqual(found ? ['42'] : []);
   });
 });
