@@ -35,6 +35,9 @@ export const buildSettings = {
   backEndVisitorUrl: str('BACK_END_VISITOR_URL', `${DEV_BACKEND}/visitor`),
   connectUrl: str('CONNECT_URL', `${DEV_BACKEND}/identity`),
   connectCallbackUrl: str('CONNECT_CALLBACK_URL', `${DEV_BACKEND}/redirect/app`),
+  // The video vendor's watch site ("<address>/watch?fw_video=…") and the stories service.
+  videoWatchUrl: str('VIDEO_WATCH_URL', `${DEV_BACKEND}/live`),
+  storiesUrl: str('STORIES_URL', `${DEV_BACKEND}/stories`),
   // Host of the image-delivery service (pictures at "<host>/<account>/image/upload/…"):
   // a host name with an optional port, an address, or "/" for the page's own host.
   imageDeliveryHost: str('IMAGE_DELIVERY_HOST', new URL(DEV_BACKEND).host),

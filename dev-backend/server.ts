@@ -12,6 +12,7 @@ import { flagRoutes } from './flags';
 import { identityRoutes } from './identity';
 import { bookingRoutes } from './booking';
 import { messagePage } from './identity/pages';
+import { liveRoutes } from './live';
 import { mediaRoutes } from './media';
 import { imageRoutes } from './images';
 import { pageRoutes } from './pages';
@@ -55,6 +56,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.get('/redirect/app', (c) => c.html(messagePage('Signed in', 'You are signed in. You can go back to the app.')));
   app.route('/media', mediaRoutes());
   app.route('/pages/parking', parkingPageRoutes(state));
+  app.route('/live', liveRoutes());
   app.route('/pages', pageRoutes());
   app.route('/flags', flagRoutes());
   // The image-delivery stand-in answers at the root, in the image service's own path form.

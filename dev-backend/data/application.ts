@@ -40,7 +40,7 @@ const appFeatures: AppFeature[] = [
       { key: '/evenements', value: '/home/events' },
     ],
   },
-  { key: 'EXTRA_LIVE', active: true, os: 'android', featureValues: [] },
+  // EXTRA_LIVE is set per centre (data/videoStreams.ts).
   // Only for app versions to come: current builds keep the centre's or the default.
   { key: 'QUALIFIO_QUIZ', active: true, os: 'android', minVersion: '99.0.0', featureValues: [] },
 ];

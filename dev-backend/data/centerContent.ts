@@ -7,7 +7,6 @@ import type {
   Offer,
   Retailer,
   Service,
-  VideoStream,
 } from '../../src/api/content/records';
 import { carParkFeatures } from './carPark';
 import type { CenterSections } from '../../src/api/content/responses';
@@ -16,7 +15,6 @@ import {
   COMMERCIAL_OPERATION_IDS,
   RESTAURANT_CATEGORY_IDS,
   STORE_CATEGORY_IDS,
-  VIDEO_CATEGORY_IDS,
 } from './categories';
 import { centerInfosOf, DEFAULT_DEMO_ORIGIN, weeklySchedules, type DemoCenter } from './centers';
 import { buildDemoCinema } from './cinema';
@@ -27,6 +25,7 @@ import { buildDemoEvents, buildDemoNews, withSharedIdRestaurant } from './events
 import { withDirectoryDemo } from './directory';
 import { createRandom, type Random } from './random';
 import { textsFor, type Texts } from './texts';
+import { buildDemoVideoStreams, extraLiveFeatureOf } from './videoStreams';
 import { DEMO_CLIP_ROUTE } from '../media';
 
 const DAY = 86_400_000;
@@ -151,7 +150,7 @@ const buildFeatures = (media: DemoMedia, center: DemoCenter): CenterFeature[] =>
   const entries: CenterFeature[] = [
     { key: 'IADVIZE', active: true, os: 'android', featureValues: [{ key: 'projectId', value: '1001' }, { key: 'ruleId', value: '42' }] },
     { key: 'JOIN_GLOBAL', active: true, os: 'android', featureValues: [{ key: 'team_id_v2', value: `team-${code(center)}` }] },
-    { key: 'WHATS_NEW', active: true, os: 'android', featureValues: [{ key: 'alias_v2', value: `news-${code(center)}` }] },
+    { key: 'WHATS_NEW', active: true, os: 'android', featureValues: [{ key: 'alias_v2', value: `news-${code(center)}-${'${BRANDED_STATUS}'}` }] },
     {
       key: 'STEP_COUNTER',
       active: center.countryCode !== 'US',
@@ -173,6 +172,7 @@ const buildFeatures = (media: DemoMedia, center: DemoCenter): CenterFeature[] =>
   ];
   entries.push(...carParkFeatures(media, center));
   if (!center.isHalvora) entries.push({ key: 'CLUB_EXTRA', active: false, os: 'android', featureValues: [] });
+  entries.push(extraLiveFeatureOf(center));
   return entries;
 };
 
@@ -263,23 +263,6 @@ const buildInterstitials = (media: DemoMedia, t: Texts, center: DemoCenter, toda
   return [discover, expired];
 };
 
-const buildVideos = (media: DemoMedia, t: Texts, center: DemoCenter, today: Date): VideoStream[] =>
-  t.videos.map((name, i) => ({
-    videostream_id: `${code(center)}-video-${i + 1}`,
-    name,
-    description: t.videoDescription(name),
-    status: ['upcoming', 'active', 'archive', 'archive'][i],
-    starts_at: iso(at(today, [3, 0, -5, -12][i], 18)),
-    published: i !== 3,
-    video_id: `video-${i + 1}`,
-    channel_id: `channel-${center.centerId}`,
-    playlist_id: `playlist-${center.centerId}`,
-    category_ids: VIDEO_CATEGORY_IDS.map(Number),
-    country: center.countryCode,
-    retailers: [{ retailer_name: t.storeNames[i] }],
-    media: { event_image: media.picture('video', name), rectangle_image: media.picture('video', name, 'webp') },
-  }));
-
 const buildChallenges = (media: DemoMedia, t: Texts, center: DemoCenter): Challenge[] => [
   {
     challengeId: String(center.centerId * 100 + 1),
@@ -352,7 +335,7 @@ export const buildCenterSections = (
     news: buildDemoNews(media, t, center, today),
     map: mapInfosOf(center),
     interstitials: buildInterstitials(media, t, center, today),
-    videoStreams: buildVideos(media, t, center, today),
+    videoStreams: buildDemoVideoStreams(center, media, today, t.storeNames),
     challenges: center.countryCode === 'US' ? [] : buildChallenges(media, t, center),
     arChallenges: clubARChallenges(media, code(center), lang, today),
     entertainments: Array.from({ length: t.leisure.length }, (_, i) =>

@@ -41,6 +41,8 @@ const read = (): AppSettings => {
     connectUrl: resolveAddress(merged.connectUrl),
     connectCallbackUrl: resolveAddress(merged.connectCallbackUrl),
     flagsUrl: resolveAddress(merged.flagsUrl),
+    videoWatchUrl: resolveAddress(merged.videoWatchUrl),
+    storiesUrl: resolveAddress(merged.storiesUrl),
     imageDeliveryHost: resolveHost(merged.imageDeliveryHost),
     healthConnectStoreUrl: resolveAddress(merged.healthConnectStoreUrl),
   };

@@ -10,8 +10,9 @@ import { ConnectModalProvider, topBarSignIn } from '@/auth/ConnectModalProvider'
 import { AppThemeProvider } from '@/components/theme';
 import { TopBarSignInProvider } from '@/components/TopBar';
 import { config } from '@/config';
-import { ActiveExtraLive } from '@/features/placeholder/ActiveExtraLive';
+import { ActiveExtraLive } from '@/features/extraLive/ActiveExtraLive';
 import { AnalyticsProvider, setAnalyticsVisitor } from '@/integrations/analytics';
+import { FullScreenPlayerHost } from '@/integrations/videoCommerce';
 import { rootWithUpdates } from '@/integrations/updates';
 import { DeeplinksHandler } from '@/shell/links/DeeplinksHandler';
 import { RootNoticeBanner } from '@/shell/notices/Notice';
@@ -59,6 +60,7 @@ const AppTree = () => {
                       <RootNoticeBanner />
                       <RootStack />
                       {extraLive ? <ActiveExtraLive /> : null}
+                      <FullScreenPlayerHost />
                     </TopBarSignInProvider>
                   </ConnectModalProvider>
                 </DeeplinksHandler>

@@ -201,7 +201,7 @@ export const MovieSchema = z.object({
 });
 
 export const VideoStreamSchema = z.object({
-  videostream_id: text.optional(),
+  videostream_id: textOrNumber.optional(),
   name: text.optional(),
   description: html.optional(),
   status: text.optional(),
@@ -209,10 +209,11 @@ export const VideoStreamSchema = z.object({
   published: z.boolean().optional(),
   video_id: text.optional(),
   channel_id: text.optional(),
+  channel_name: text.optional(),
   playlist_id: text.optional(),
   category_ids: z.array(z.number()).optional(),
   country: text.optional(),
-  retailers: z.array(z.object({ retailer_name: text.optional() })).optional(),
+  retailers: z.array(z.object({ retailer_id: textOrNumber.optional(), retailer_name: text.optional() })).optional(),
   media: z.object({ event_image: address.optional(), rectangle_image: address.optional() }).optional(),
 });
 

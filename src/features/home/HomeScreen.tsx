@@ -16,7 +16,7 @@ import { store as userStore } from '@/stores/user';
 import { homeSections, type HomeSection } from './homeSections';
 import { ExtraMoment } from './sections/ExtraMoment';
 import { HomeEventsSection } from './sections/HomeEventsSection';
-import { HomeExtraLiveSection } from './sections/HomeExtraLiveSection';
+import { HomeExtraLiveSection } from '@/features/extraLive/HomeExtraLiveSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
 import { HomeOffersSection } from './sections/HomeOffersSection';
 import { HomeServicesSection } from './sections/HomeServicesSection';

@@ -17,6 +17,12 @@ export type VideoPlayerProps = {
   onLoad?: () => void;
   onFullscreenEnter?: () => void;
   onFullscreenExit?: () => void;
+  /** Starts playing as soon as the video can play. */
+  autoPlay?: boolean;
+  /** The playing position and the length, in seconds, while the video plays. */
+  onProgress?: (currentTime: number, duration: number) => void;
+  onPlayingChange?: (playing: boolean) => void;
+  onError?: () => void;
   testID?: string;
 };
 

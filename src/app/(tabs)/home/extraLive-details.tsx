@@ -1,1 +1,1 @@
-export { ExtraLiveDetailsRoute as default } from '@/features/placeholder/routes';
+export { ExtraLiveDetailsRoute as default } from '@/features/extraLive/routes';

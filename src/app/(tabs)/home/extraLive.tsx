@@ -1,1 +1,1 @@
-export { ExtraLiveRoute as default } from '@/features/placeholder/routes';
+export { ExtraLiveRoute as default } from '@/features/extraLive/routes';
