@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { videoCommercePlayer, type PlaybackHandler } from '@/integrations/videoCommerce';
 
@@ -6,11 +6,12 @@ import { videoCommercePlayer, type PlaybackHandler } from '@/integrations/videoC
  * Keeps `handler` installed in the player while the caller is mounted. A new
  * handler takes the place of the caller's own entry; on unmount the entry goes
  * and the handler beneath it (a screen further down the stack) is the one called.
+ * Layout effects: the handler is in place before the screen's feed reports its impression.
  */
 export const usePlaybackHandler = (handler: PlaybackHandler | undefined): void => {
   const id = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const player = videoCommercePlayer();
     if (!handler) {
       if (id.current !== undefined) player.removePlaybackHandler(id.current);
@@ -20,7 +21,7 @@ export const usePlaybackHandler = (handler: PlaybackHandler | undefined): void =
     id.current = player.setPlaybackHandler(handler, id.current);
   }, [handler]);
 
-  useEffect(
+  useLayoutEffect(
     () => () => {
       if (id.current !== undefined) videoCommercePlayer().removePlaybackHandler(id.current);
       id.current = undefined;
