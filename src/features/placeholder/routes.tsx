@@ -10,5 +10,4 @@ export const ProfileVehiclesRoute = placeholder('ProfileVehiclesRoute');
 export const FavoriteCentersRoute = placeholder('FavoriteCentersRoute');
 export const AddFavoriteCentersRoute = placeholder('AddFavoriteCentersRoute');
 export const PersonalInformationRoute = placeholder('PersonalInformationRoute');
-export const EditPersonalInformationRoute = placeholder('EditPersonalInformationRoute');
 export const SmartParkingRoute = placeholder('SmartParkingRoute');

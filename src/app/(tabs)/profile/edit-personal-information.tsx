@@ -1,1 +1,1 @@
-export { EditPersonalInformationRoute as default } from '@/features/placeholder/routes';
+export { EditPersonalInformationRoute as default } from '@/features/account/personalInformation/routes';

@@ -1,0 +1,2 @@
+export { DatePickerModal } from './DatePickerModal';
+export { clampDay, dayFromParts, type DatePickerModalProps } from './types';
