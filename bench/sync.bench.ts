@@ -1,11 +1,16 @@
 // Content synchronisation of the demo large centre: bytes of a first and of
 // an unchanged second synchronisation, and the time to bind the per-centre
 // stores to that centre from storage.
+import http from 'node:http';
+
 import { localizedStores } from '@/stores';
 import { persistStores } from '@/stores/persist';
 import { fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
 import { bindTo, contentBackendForFile, contentStandIn, resetApp } from '@/sync/syncTestkit';
 
+import { sentReplies } from '../dev-backend/compression';
+import type { RecordedRequest } from '../dev-backend/faults';
+import type { DevBackend } from '../dev-backend/server';
 import { getCenterContent } from '../dev-backend/data';
 import { centre, lang, other } from './largeCentre';
 import { report } from './report';
@@ -23,6 +28,21 @@ const synchronise = async () => {
   return served.reduce((sum, r) => sum + r.bytes, 0);
 };
 
+/** Bytes on the wire of one recorded request sent again with the given Accept-Encoding. */
+const wireBytes = (server: DevBackend, request: RecordedRequest, encoding: string) =>
+  new Promise<number>((resolve, reject) => {
+    const search = new URLSearchParams(request.query).toString();
+    const headers: Record<string, string> = { ...request.headers, 'accept-encoding': encoding };
+    delete headers.host;
+    http
+      .get({ host: '127.0.0.1', port: server.port, path: `${request.path}${search ? `?${search}` : ''}`, headers }, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => resolve(bytes));
+      })
+      .on('error', reject);
+  });
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -33,7 +53,14 @@ it('synchronises the large centre by hash', async () => {
   resetApp();
   await bindTo(lang, centre.pcCode);
 
+  sentReplies(backend.state).length = 0;
+  backend.faults.requests.length = 0;
   const first = await synchronise();
+  const wire = sentReplies(backend.state).reduce((sum, r) => sum + r.bytes, 0);
+  const wireEncodings = [...new Set(sentReplies(backend.state).map((r) => r.encoding))].join('/');
+  // The phone's HTTP client asks for gzip only: the same requests again, as it would send them.
+  const firstRequests = backend.faults.requests.map((r) => ({ ...r }));
+  const gzipWire = (await Promise.all(firstRequests.map((r) => wireBytes(backend, r, 'gzip')))).reduce((a, b) => a + b, 0);
   const second = await synchronise();
   // An unchanged refresh must carry hashes only, no section content at all.
   const carried = contentStandIn(backend).served.flatMap((r) => r.withContent.map((name) => `${r.route} ${name}`));
@@ -57,6 +84,8 @@ it('synchronises the large centre by hash', async () => {
 
   report(`Content synchronisation, ${centre.pcCode} (${retailers} places), ${lang}`, [
     { name: 'first sync bytes', unit: 'B', value: first },
+    { name: `first sync bytes on the wire (${wireEncodings})`, unit: 'B', value: wire },
+    { name: 'first sync bytes on the wire (gzip)', unit: 'B', value: gzipWire },
     { name: 'unchanged sync bytes', unit: 'B', value: second },
     { name: 'unchanged / first', unit: '%', value: (second / first) * 100, digits: 3 },
     { name: `bind ${localizedStores.length} stores, median`, unit: 'ms', value: median(times), digits: 2 },

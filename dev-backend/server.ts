@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
+import { compression } from './compression';
 import { contentRoutes } from './content';
 import { FaultBoard, faultMiddleware } from './faults';
 import { flagRoutes } from './flags';
@@ -48,6 +49,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
     }),
   );
   app.use('*', faultMiddleware(faults));
+  app.use('*', compression(state));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route('/content', contentRoutes(state));
   app.route('/visitor', visitorRoutes(state));
