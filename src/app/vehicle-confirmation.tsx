@@ -1,1 +1,1 @@
-export { VehicleConfirmationRoute as default } from '@/features/placeholder/routes';
+export { VehicleConfirmationRoute as default } from '@/features/account/vehicles/VehicleConfirmation';

@@ -3,10 +3,7 @@
 import { placeholder } from './placeholder';
 
 export const MapRoute = placeholder('MapRoute');
-export const VehicleConfirmationRoute = placeholder('VehicleConfirmationRoute');
 export const ProfileRoute = placeholder('ProfileRoute');
-export const VehiclesRoute = placeholder('VehiclesRoute');
-export const ProfileVehiclesRoute = placeholder('ProfileVehiclesRoute');
 export const FavoriteCentersRoute = placeholder('FavoriteCentersRoute');
 export const AddFavoriteCentersRoute = placeholder('AddFavoriteCentersRoute');
 export const PersonalInformationRoute = placeholder('PersonalInformationRoute');

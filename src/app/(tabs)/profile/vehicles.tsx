@@ -1,1 +1,1 @@
-export { ProfileVehiclesRoute as default } from '@/features/placeholder/routes';
+export { ProfileVehiclesRoute as default } from '@/features/account/vehicles/Vehicles';

@@ -1,1 +1,1 @@
-export { VehiclesRoute as default } from '@/features/placeholder/routes';
+export { VehiclesRoute as default } from '@/features/account/vehicles/Vehicles';
