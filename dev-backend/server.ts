@@ -14,6 +14,7 @@ import { identityRoutes } from './identity';
 import { bookingRoutes } from './booking';
 import { messagePage } from './identity/pages';
 import { liveRoutes } from './live';
+import { storiesRoutes } from './stories';
 import { mediaRoutes } from './media';
 import { imageRoutes } from './images';
 import { pageRoutes } from './pages';
@@ -59,6 +60,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.route('/media', mediaRoutes());
   app.route('/pages/parking', parkingPageRoutes(state));
   app.route('/live', liveRoutes());
+  app.route('/stories', storiesRoutes(state));
   app.route('/pages', pageRoutes());
   app.route('/flags', flagRoutes());
   // The image-delivery stand-in answers at the root, in the image service's own path form.

@@ -6,9 +6,16 @@ import type { StoriesPlayerEvent, StoriesSdk } from './sdk';
 export const createRecordingStories = () => {
   const log = createCallLog();
   const listeners = new Set<(event: StoriesPlayerEvent) => void>();
-  const settings = { dismissFails: false };
+  const settings = { dismissFails: false, holdInit: false };
+  const dismissListeners = new Set<() => void>();
+  let teamId: string | undefined;
   const sdk: StoriesSdk = {
-    init: (teamId) => log.record('init', teamId),
+    init: (team) => {
+      log.record('init', team);
+      teamId = team;
+      // Held open, the initialisation never completes (a service that never answers).
+      return settings.holdInit ? new Promise<void>(() => undefined) : Promise.resolve();
+    },
     addPlayerEventListener: (listener) => {
       log.record('addPlayerEventListener');
       listeners.add(listener);
@@ -17,6 +24,7 @@ export const createRecordingStories = () => {
     dismissPlayer: async () => {
       log.record('dismissPlayer');
       if (settings.dismissFails) throw new Error('dismiss failed');
+      for (const listener of [...dismissListeners]) listener();
     },
   };
   const emit = (type: string, link?: string) => {
@@ -24,11 +32,18 @@ export const createRecordingStories = () => {
     for (const listener of [...listeners]) listener(event);
     return event;
   };
-  return { sdk, log, settings, emit, listenerCount: () => listeners.size };
+  /** The story player's own close, when the app dismisses it. */
+  const onDismiss = (listener: () => void) => {
+    dismissListeners.add(listener);
+    return () => {
+      dismissListeners.delete(listener);
+    };
+  };
+  return { sdk, log, settings, emit, onDismiss, teamId: () => teamId, listenerCount: () => listeners.size };
 };
 export type RecordingStories = ReturnType<typeof createRecordingStories>;
 
-const recording = createRecordingStories();
+export const recording = createRecordingStories();
 registerDebugService('stories', recording);
 
 let current: StoriesSdk = recording.sdk;

@@ -9,7 +9,8 @@ export type StoriesPlayerEvent = {
 };
 
 export interface StoriesSdk {
-  init(teamId: string): void;
+  /** Settles once the widget is initialised with the team. */
+  init(teamId: string): Promise<void>;
   addPlayerEventListener(listener: (event: StoriesPlayerEvent) => void): { remove: () => void };
   dismissPlayer(): Promise<void>;
 }

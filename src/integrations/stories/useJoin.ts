@@ -48,7 +48,9 @@ export const useJoin = (): void => {
     const teamId = values.find((pair) => pair?.key === 'team_id_v2')?.value;
     if (typeof teamId !== 'string' || teamId === '') return;
     try {
-      storiesSdk().init(teamId);
+      void Promise.resolve(storiesSdk().init(teamId)).catch((error: unknown) =>
+        console.warn('Stories not initialised', errorMessage(error)),
+      );
     } catch (error) {
       console.warn('Stories not initialised', errorMessage(error));
     }
