@@ -4,7 +4,5 @@ import { placeholder } from './placeholder';
 
 export const MapRoute = placeholder('MapRoute');
 export const ProfileRoute = placeholder('ProfileRoute');
-export const FavoriteCentersRoute = placeholder('FavoriteCentersRoute');
-export const AddFavoriteCentersRoute = placeholder('AddFavoriteCentersRoute');
 export const PersonalInformationRoute = placeholder('PersonalInformationRoute');
 export const SmartParkingRoute = placeholder('SmartParkingRoute');

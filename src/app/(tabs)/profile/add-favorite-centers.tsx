@@ -1,1 +1,1 @@
-export { AddFavoriteCentersRoute as default } from '@/features/placeholder/routes';
+export { AddFavoriteCentersRoute as default } from '@/features/account/favorites/routes';

@@ -1,1 +1,1 @@
-export { FavoriteCentersRoute as default } from '@/features/placeholder/routes';
+export { FavoriteCentersRoute as default } from '@/features/account/favorites/routes';
