@@ -27,8 +27,13 @@ it('measures the web export’s JavaScript', () => {
     raw += body.length;
     gzipped += zlib.gzipSync(body, { level: 9 }).length;
   }
+  // Every chunk of the export, the ones loaded on demand (a language's hyphenation patterns, split routes) included.
+  const jsDir = path.join(webRoot, '_expo', 'static', 'js');
+  const chunks = fs.existsSync(jsDir) ? (fs.readdirSync(jsDir, { recursive: true }) as string[]).filter((f) => f.endsWith('.js')) : [];
+  const allBytes = chunks.reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
   report('Web export (halvora), JavaScript loaded by index.html', [
     { name: 'JavaScript, minified', unit: 'kB', value: raw / 1024, digits: 1 },
     { name: 'JavaScript, minified + gzipped', unit: 'kB', value: gzipped / 1024, digits: 1 },
+    { name: 'JavaScript, all chunks, minified', unit: 'kB', value: allBytes / 1024, digits: 1 },
   ]);
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
@@ -18,11 +18,13 @@ describe('Text', () => {
     });
   });
 
-  it('hyphenates one string in the app language, and again when it changes', () => {
+  it('hyphenates one string in the app language once its patterns arrive, and again when the language changes', async () => {
     render(<Text hyphenate testID="t">extraordinairement</Text>);
+    // Drawn unhyphenated first: the patterns load on demand.
+    expect(screen.getByTestId('t').props.children).toBe('extraordinairement');
+    await waitFor(() => expect(String(screen.getByTestId('t').props.children)).toContain(SHY));
     const node = screen.getByTestId('t');
     expect(node.props.android_hyphenationFrequency).toBe('normal');
-    expect(String(node.props.children)).toContain(SHY);
     expect(String(node.props.children).replaceAll(SHY, '')).toBe('extraordinairement');
 
     act(() => {

@@ -1,14 +1,30 @@
 import { useStoreMap } from 'effector-react';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { store as appStore } from '@/stores/app';
-import { hyphenate as hyphenateText } from '@/utils/text';
+import { hasHyphenator, hyphenate as hyphenateText, loadHyphenator } from '@/utils/text';
 
 export type TextProps = NativeTextProps & { hyphenate?: boolean };
 
+/** Draws again once the language's patterns arrive (the text shows unhyphenated until then). */
+const useHyphenator = (active: boolean, lang: string | null | undefined) => {
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!active || !lang || hasHyphenator(lang)) return;
+    let live = true;
+    void loadHyphenator(lang).then((hyphenator) => {
+      if (live && hyphenator) setArrived((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [active, lang]);
+};
+
 export const Text = ({ hyphenate = false, children, ...props }: TextProps) => {
   const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
+  useHyphenator(hyphenate && typeof children === 'string', lang);
   const content =
     hyphenate && typeof children === 'string' ? hyphenateText(children, lang) : children;
   return (

@@ -5,15 +5,29 @@ import { capitalize } from '@/utils/text';
 import { isLocaleClockType12h } from './dates';
 import type { DateInput, EventDateOptions, FormattedEventDate } from './types';
 
+// Building a date formatter costs far more than using one, and a long event
+// list writes hundreds of dates: one formatter per language and options.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
 // An unknown language tag must not make a card throw; the device's default
 // locale writes the date instead.
-const write = (date: Date, lang: string, options: Intl.DateTimeFormatOptions): string => {
-  try {
-    return date.toLocaleString(lang, options);
-  } catch {
-    return date.toLocaleString(undefined, options);
+const formatterFor = (lang: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat => {
+  const key = `${lang}|${options.weekday ?? ''}|${options.day ?? ''}|${options.month ?? ''}|${options.year ?? ''}|${options.hour ?? ''}|${options.minute ?? ''}|${options.hour12 ?? ''}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat(lang, options);
+    } catch {
+      formatter = new Intl.DateTimeFormat(undefined, options);
+    }
+    formatters.set(key, formatter);
   }
+  return formatter;
 };
+
+// A formatter throws on an invalid date where toLocaleString wrote "Invalid Date".
+const write = (date: Date, lang: string, options: Intl.DateTimeFormatOptions): string =>
+  Number.isNaN(date.getTime()) ? String(date) : formatterFor(lang, options).format(date);
 
 const writeTime = (date: Date, lang: string): string =>
   write(date, lang, { hour: 'numeric', minute: '2-digit', hour12: isLocaleClockType12h(lang) });

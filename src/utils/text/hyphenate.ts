@@ -1,43 +1,45 @@
-import { hyphenateSync as catalan } from 'hyphen/ca';
-import { hyphenateSync as czech } from 'hyphen/cs';
-import { hyphenateSync as danish } from 'hyphen/da';
-import { hyphenateSync as german } from 'hyphen/de';
-import { hyphenateSync as britishEnglish } from 'hyphen/en-gb';
-import { hyphenateSync as americanEnglish } from 'hyphen/en-us';
-import { hyphenateSync as spanish } from 'hyphen/es';
-import { hyphenateSync as french } from 'hyphen/fr';
-import { hyphenateSync as dutch } from 'hyphen/nl';
-import { hyphenateSync as polish } from 'hyphen/pl';
-import { hyphenateSync as slovak } from 'hyphen/sk';
-import { hyphenateSync as swedish } from 'hyphen/sv';
+import { PATTERN_LOADERS, type Hyphenator } from './hyphenPatterns';
 
-type Hyphenator = typeof french;
+/** The languages that have a pattern set. */
+export const HYPHENATION_LANGUAGES: readonly string[] = Object.keys(PATTERN_LOADERS);
 
-/** Pattern set per app language; Basque text is hyphenated as Spanish. */
-export const HYPHENATORS: Readonly<Record<string, Hyphenator>> = {
-  'fr-FR': french,
-  'de-DE': german,
-  'de-AT': german,
-  en: americanEnglish,
-  'en-US': americanEnglish,
-  'en-GB': britishEnglish,
-  'es-ES': spanish,
-  'eu-ES': spanish,
-  'ca-ES': catalan,
-  'cs-CZ': czech,
-  'da-DK': danish,
-  'nl-NL': dutch,
-  'pl-PL': polish,
-  'sk-SK': slovak,
-  'sv-SE': swedish,
+const loaded = new Map<string, Hyphenator>();
+const pending = new Map<string, Promise<Hyphenator | undefined>>();
+
+/** Whether the language's patterns are here, so `hyphenate` marks its text. */
+export const hasHyphenator = (lang?: string | null): boolean => !!lang && loaded.has(lang);
+
+/** Loads the language's patterns once; undefined for a language without a set or a failed load (retried next time). */
+export const loadHyphenator = (lang?: string | null): Promise<Hyphenator | undefined> => {
+  const loader = lang ? PATTERN_LOADERS[lang] : undefined;
+  if (!lang || !loader) return Promise.resolve(undefined);
+  const ready = loaded.get(lang);
+  if (ready) return Promise.resolve(ready);
+  let load = pending.get(lang);
+  if (!load) {
+    load = loader().then(
+      (hyphenator) => {
+        loaded.set(lang, hyphenator);
+        pending.delete(lang);
+        return hyphenator;
+      },
+      (error: unknown) => {
+        pending.delete(lang);
+        console.warn(`Hyphenation patterns of "${lang}" could not be loaded`, (error as Error)?.message);
+        return undefined;
+      },
+    );
+    pending.set(lang, load);
+  }
+  return load;
 };
 
 // Soft hyphens: invisible unless the text view breaks the word there.
 const OPTIONS = { minWordLength: 1 };
 
-/** Marks where words of the text may break, by the language's patterns. */
+/** Marks where words of the text may break, by the language's patterns; unchanged until they are loaded. */
 export const hyphenate = (text: string, lang?: string | null): string => {
-  const hyphenator = lang ? HYPHENATORS[lang] : undefined;
+  const hyphenator = lang ? loaded.get(lang) : undefined;
   if (!hyphenator || !text) return text;
   return hyphenator(text, OPTIONS);
 };

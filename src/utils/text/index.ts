@@ -1,5 +1,5 @@
 export { htmlToText } from './htmlToText';
-export { HYPHENATORS, hyphenate } from './hyphenate';
+export { HYPHENATION_LANGUAGES, hasHyphenator, hyphenate, loadHyphenator } from './hyphenate';
 export {
   camelToSnakeCase,
   capitalize,

@@ -2,7 +2,9 @@ import {
   camelToSnakeCase,
   capitalize,
   htmlToText,
+  hasHyphenator,
   hyphenate,
+  loadHyphenator,
   numberWithSpaces,
   setUnbreakableSpaces,
   strokedTextFontSize,
@@ -13,6 +15,21 @@ const NBSP = '\u00a0';
 const unmarked = (text: string) => text.split(SOFT_HYPHEN).join('');
 
 describe('hyphenate', () => {
+  it('leaves the text unchanged until the language\'s patterns arrive, and loads them once', async () => {
+    expect(hasHyphenator('da-DK')).toBe(false);
+    expect(hyphenate('restaurant', 'da-DK')).toBe('restaurant');
+    const [first, second] = await Promise.all([loadHyphenator('da-DK'), loadHyphenator('da-DK')]);
+    expect(first).toBe(second);
+    expect(hasHyphenator('da-DK')).toBe(true);
+    expect(hyphenate('restaurant', 'da-DK')).toContain(SOFT_HYPHEN);
+    // Only the language asked for is loaded.
+    expect(hasHyphenator('nl-NL')).toBe(false);
+  });
+
+  it.each([['pt-PT'], [undefined], ['']])('loads nothing for %p', async (lang) => {
+    await expect(loadHyphenator(lang)).resolves.toBeUndefined();
+  });
+
   it.each([
     // the Swedish set breaks "restaurang" after "re", the English one does not
     ['sv-SE', 'restaurang', `re${SOFT_HYPHEN}stau${SOFT_HYPHEN}rang`],
@@ -23,7 +40,8 @@ describe('hyphenate', () => {
     ['en-GB', 'informatique', `in${SOFT_HYPHEN}form${SOFT_HYPHEN}atique`],
     // no minimum word length: four letters are considered too
     ['en-US', 'baby', `ba${SOFT_HYPHEN}by`],
-  ])('%s hyphenates %p with its own patterns', (lang, text, expected) => {
+  ])('%s hyphenates %p with its own patterns', async (lang, text, expected) => {
+    await loadHyphenator(lang);
     expect(hyphenate(text, lang)).toBe(expected);
   });
 
@@ -31,7 +49,8 @@ describe('hyphenate', () => {
     expect(hyphenate('informatique restaurang', lang)).toBe('informatique restaurang');
   });
 
-  it('marks only break points, so the text reads the same', () => {
+  it('marks only break points, so the text reads the same', async () => {
+    await Promise.all([loadHyphenator('fr-FR'), loadHyphenator('en')]);
     const text = 'Découvrez les boutiques de votre centre commercial';
     const result = hyphenate(text, 'fr-FR');
     expect(result).not.toBe(text);
