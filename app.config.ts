@@ -38,6 +38,8 @@ export const buildSettings = {
   // The video vendor's watch site ("<address>/watch?fw_video=…") and the stories service.
   videoWatchUrl: str('VIDEO_WATCH_URL', `${DEV_BACKEND}/live`),
   storiesUrl: str('STORIES_URL', `${DEV_BACKEND}/stories`),
+  // The indoor-map service: maps at "<address>/<map hash>".
+  indoorMapUrl: str('INDOOR_MAP_URL', `${DEV_BACKEND}/maps`),
   // Host of the image-delivery service (pictures at "<host>/<account>/image/upload/…"):
   // a host name with an optional port, an address, or "/" for the page's own host.
   imageDeliveryHost: str('IMAGE_DELIVERY_HOST', new URL(DEV_BACKEND).host),

@@ -15,6 +15,7 @@ import { bookingRoutes } from './booking';
 import { messagePage } from './identity/pages';
 import { liveRoutes } from './live';
 import { storiesRoutes } from './stories';
+import { mapRoutes } from './maps';
 import { mediaRoutes } from './media';
 import { imageRoutes } from './images';
 import { pageRoutes } from './pages';
@@ -43,6 +44,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
         'accept-language',
         'version',
         'x-connect-token',
+        'x-map-secret',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       exposeHeaders: ['Content-Length'],
@@ -57,6 +59,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.route('/identity', identityRoutes(state));
   // The app's registered callback address: the app stops the page before it loads.
   app.get('/redirect/app', (c) => c.html(messagePage('Signed in', 'You are signed in. You can go back to the app.')));
+  app.route('/maps', mapRoutes(state));
   app.route('/media', mediaRoutes());
   app.route('/pages/parking', parkingPageRoutes(state));
   app.route('/live', liveRoutes());

@@ -14,6 +14,7 @@ out="dist-web-$brand"
 IS_HALVORA="$halvora" DEV_TOOLS="${DEV_TOOLS:-false}" \
 BACK_END_URL="${BACK_END_URL:-/content}" \
 BACK_END_VISITOR_URL="${BACK_END_VISITOR_URL:-/visitor}" \
+INDOOR_MAP_URL="${INDOOR_MAP_URL:-/maps}" \
 CONNECT_URL="${CONNECT_URL:-/identity}" \
 CONNECT_CALLBACK_URL="${CONNECT_CALLBACK_URL:-/redirect/app}" \
 FLAGS_URL="${FLAGS_URL:-/flags}" \

@@ -2,7 +2,6 @@ import type {
   CenterFeature,
   Challenge,
   InterstitialItem,
-  MapInfos,
   NoticeItem,
   Offer,
   Retailer,
@@ -23,6 +22,7 @@ import { withBrandCentreOffers } from './demoOffers';
 import { demoMedia, type DemoMedia } from './media';
 import { buildDemoEvents, buildDemoNews, withSharedIdRestaurant } from './events';
 import { withDirectoryDemo } from './directory';
+import { mapInfosOf, withMapDemo } from './indoorMaps';
 import { createRandom, type Random } from './random';
 import { textsFor, type Texts } from './texts';
 import { buildDemoVideoStreams, extraLiveFeatureOf } from './videoStreams';
@@ -284,12 +284,6 @@ const buildNotices = (t: Texts, center: DemoCenter, today: Date): NoticeItem[] =
   { id: `${code(center)}-notice-3`, name: `<p>${t.notices[1]}</p>`, type: 'alert' },
 ];
 
-const mapInfosOf = (center: DemoCenter): MapInfos => ({
-  visioglobeHash: `map-${code(center)}`,
-  visioglobeSecret: `demo-map-access-${center.centerId}`,
-  color: '#E4002B',
-});
-
 /** Every centre section of one centre in one language. */
 export const buildCenterSections = (
   center: DemoCenter,
@@ -322,7 +316,7 @@ export const buildCenterSections = (
     page: media.page,
     clip: `${origin}${DEMO_CLIP_ROUTE}`,
   });
-  return withDirectoryDemo(center, media, {
+  return withMapDemo(center, withDirectoryDemo(center, media, {
     stores: [...stores, ...cinema.stores],
     config: centerInfosOf(center, today, origin),
     restaurants: withSharedIdRestaurant(stores, restaurants, t),
@@ -344,5 +338,5 @@ export const buildCenterSections = (
     hotelsResidences: Array.from({ length: t.hotels.length }, (_, i) =>
       retailer(media, random, t, center, 'hotel', i, t.hotels[i], STORE_CATEGORY_IDS.slice(2, 3)),
     ),
-  });
+  }));
 };

@@ -1,1 +1,1 @@
-export { MapRoute as default } from '@/features/placeholder/routes';
+export { MapRoute as default } from '@/features/directory/map';

@@ -17,6 +17,7 @@ describe('build settings from the environment', () => {
     ['CODEPUSH_ANDROID', 'deploy-key-a', (s: ReturnType<typeof settings>) => s.codepush.android],
     ['CODEPUSH_IOS', 'deploy-key-i', (s: ReturnType<typeof settings>) => s.codepush.ios],
     ['MAP_DIRECTIONS_HOST', 'maps.example.org', (s: ReturnType<typeof settings>) => s.mapDirectionsHost],
+    ['INDOOR_MAP_URL', 'https://maps.example/v1', (s: ReturnType<typeof settings>) => s.indoorMapUrl],
     ['HEALTH_CONNECT_STORE_URL', 'https://store.example/health', (s: ReturnType<typeof settings>) => s.healthConnectStoreUrl],
   ])('%s sets its key', (name, value, pick) => {
     process.env[name] = value;

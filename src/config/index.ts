@@ -43,6 +43,7 @@ const read = (): AppSettings => {
     flagsUrl: resolveAddress(merged.flagsUrl),
     videoWatchUrl: resolveAddress(merged.videoWatchUrl),
     storiesUrl: resolveAddress(merged.storiesUrl),
+    indoorMapUrl: resolveAddress(merged.indoorMapUrl),
     imageDeliveryHost: resolveHost(merged.imageDeliveryHost),
     healthConnectStoreUrl: resolveAddress(merged.healthConnectStoreUrl),
   };

@@ -2,13 +2,13 @@ import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/i18n';
 
-/** The app-wide error notice; translated at the moment it is raised. */
-export const showErrorToast = (): void => {
+/** The app-wide error notice; translated at the moment it is raised. `detailKey` replaces its second line. */
+export const showErrorToast = (detailKey: string = 'utils.errors.tryAgainLater'): void => {
   try {
     Toast.show({
       type: 'error',
       text1: i18n.t('utils.errors.errorOccured'),
-      text2: i18n.t('utils.errors.tryAgainLater'),
+      text2: i18n.t(typeof detailKey === 'string' ? detailKey : 'utils.errors.tryAgainLater'),
     });
   } catch (error) {
     // Raised outside the app tree (no host yet): nothing to show it on.

@@ -2,7 +2,6 @@
 // its route file when its feature arrives.
 import { placeholder } from './placeholder';
 
-export const MapRoute = placeholder('MapRoute');
 export const ProfileRoute = placeholder('ProfileRoute');
 export const PersonalInformationRoute = placeholder('PersonalInformationRoute');
 export const SmartParkingRoute = placeholder('SmartParkingRoute');
