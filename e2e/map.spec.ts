@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
-import { PRIVATE, goInApp } from './app';
+import { PRIVATE } from './app';
 import { expect, test } from './fixtures';
 import { seedReturningVisitor } from './seed';
 
