@@ -161,3 +161,10 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+
+// The phone's date dialog has no native module under jest: a plain view stands in.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: { testID?: string }) => jest.requireActual('react').createElement(View, { testID: props.testID });
+  return { __esModule: true, default: DateTimePicker };
+});

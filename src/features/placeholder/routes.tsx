@@ -3,5 +3,4 @@
 import { placeholder } from './placeholder';
 
 export const ProfileRoute = placeholder('ProfileRoute');
-export const PersonalInformationRoute = placeholder('PersonalInformationRoute');
 export const SmartParkingRoute = placeholder('SmartParkingRoute');

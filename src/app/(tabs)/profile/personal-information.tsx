@@ -1,1 +1,1 @@
-export { PersonalInformationRoute as default } from '@/features/placeholder/routes';
+export { PersonalInformationRoute as default } from '@/features/account/personalInformation/routes';

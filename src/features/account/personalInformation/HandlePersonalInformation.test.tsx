@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { clientsBackendForFile, signIn } from '@/api/visitor/testkit';
@@ -28,6 +28,8 @@ jest.mock('@/integrations/datePicker', () => {
 });
 
 const backend = clientsBackendForFile();
+// The in-process service answers slowly when every worker is busy.
+configure({ asyncUtilTimeout: 5000 });
 const ALICE = {
   visitorId: 'visitor-alice',
   email: 'alice@example.com',
@@ -112,7 +114,7 @@ describe('personal information form', () => {
     fireEvent.changeText(screen.getByTestId('editPersonalInformation.zipCode'), '');
     await save();
 
-    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled(), { timeout: 5000 });
     expect(bodyOf('PATCH', /\/visitors\/visitor-alice$/)).toEqual({
       gender: 'f',
       firstName: 'Alice',
@@ -138,7 +140,7 @@ describe('personal information form', () => {
     renderInTheme(<EditPersonalInformationRoute />);
     fireEvent.changeText(screen.getByTestId('editPersonalInformation.firstName'), 'Alicia');
     await save();
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('editPersonalInformation.firstName').props.value).toBe('Alicia');
