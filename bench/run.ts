@@ -6,6 +6,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { goalsTable } from './goals';
 import { RESULTS_FILE, type RecordedTable } from './report';
 
 const root = path.resolve(__dirname, '..');
@@ -80,6 +81,12 @@ try {
   tables = JSON.parse(fs.readFileSync(RESULTS_FILE, 'utf8')) as RecordedTable[];
 } catch {
   tables = [];
+}
+if (tables.length > 0) {
+  const goals = goalsTable(tables);
+  const width = Math.max(...goals.rows.map((r) => r.name.length));
+  process.stdout.write(`\nGoals\n${goals.rows.map((r) => `${r.name.padEnd(width)}  ${r.ratio.padEnd(12)}  ${r.now}${r.baseline ? ` (target ${r.baseline})` : ''}`).join('\n')}\n`);
+  tables = [goals, ...tables];
 }
 // Only a full run rewrites the README: a partial one would drop the other tables.
 if (args.length === 0 && tables.length > 0) writeReadme(tables);
