@@ -1,0 +1,320 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import type { Retailer, Service } from '@/api/content/records';
+import { renderInTheme } from '@/components/testing';
+import { setAnalyticsClient } from '@/integrations/analytics';
+import { createRecordingClient } from '@/integrations/analytics/recordingClient';
+import { createRecordingMapView, type IndoorMapViewProps, type RecordingMapView } from '@/integrations/indoorMap';
+import { setMonitoringAgent } from '@/integrations/monitoring';
+import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
+import { actions as appActions } from '@/stores/app';
+import { globalActions } from '@/stores/globalActions';
+
+import { Map } from './Map';
+import { floorScrollOffset, hardwareBackOutcome, itineraryAfterPick, remainingMinutes, sheetMoveFor } from './mapRules';
+import { DrawerState, SearchItemType, type SearchItem } from '../searchModel/types';
+
+const mockNav = { params: {} as Record<string, string> };
+const mockReset = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
+  useLocalSearchParams: () => mockNav.params,
+  usePathname: () => '/map',
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), reset: mockReset, dispatch: mockReset }),
+  useFocusEffect: (run: () => void) => {
+    const { useEffect } = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => run(), [run]);
+  },
+}));
+// The header stands in with its title and its back arrow.
+const mockHeaderBacks: string[] = [];
+jest.mock('@/shell/navigation/resets', () => ({ resetHomeTabStack: () => mockReset() }));
+jest.mock('@/shell/frame', () => {
+  const R = jest.requireActual<typeof import('react')>('react');
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable, Text, View } = RN;
+  return {
+    Root: ({ children, headerTitle, onPressBack }: { children?: ReactNode; headerTitle?: string; onPressBack?: () => boolean }) => {
+      // The header's own back handler, registered before the screen's (a child's effect runs first).
+      R.useEffect(() => {
+        const subscription = RN.BackHandler.addEventListener('hardwareBackPress', () => {
+          mockHeaderBacks.push('back');
+          return true;
+        });
+        return () => subscription.remove();
+      }, []);
+      return (
+      <View>
+        <Text testID="map.title">{headerTitle}</Text>
+        <Pressable testID="go_back_button" onPress={() => onPressBack?.()} />
+        {children}
+      </View>
+      );
+    },
+  };
+});
+// The sheet records where the screen moves it.
+const mockSheet: string[] = [];
+jest.mock('@gorhom/bottom-sheet', () => {
+  const R = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Sheet = ({ children, ref }: { children?: ReactNode; ref?: React.Ref<unknown> }) => {
+    R.useImperativeHandle(ref, () => ({
+      expand: () => mockSheet.push('top'),
+      snapToIndex: (i: number) => mockSheet.push(`index ${i}`),
+      snapToPosition: (p: number) => mockSheet.push(`position ${p}`),
+      close: () => mockSheet.push('close'),
+    }));
+    return <View>{children}</View>;
+  };
+  return { __esModule: true, default: Sheet, BottomSheetScrollView: ScrollView };
+});
+// The drawn view is replaced by a recording one; tests raise its events.
+const mockView: { current: RecordingMapView | null; props: IndoorMapViewProps | null } = { current: null, props: null };
+jest.mock('@/integrations/indoorMap/IndoorMapView', () => {
+  const R = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    IndoorMapView: (props: IndoorMapViewProps) => {
+      mockView.props = props;
+      R.useImperativeHandle(props.ref, () => mockView.current!);
+      return <View testID="indoorMap" />;
+    },
+  };
+});
+
+const store = (id: string, name: string, mapIds: string[], extra: Partial<Retailer> = {}): Retailer => ({ id, name, mapIds, ...extra });
+const stores = [store('s-shoes', 'Shoes', ['P-SHOES']), store('s-books', 'Books', ['P-SHARED']), store('s-far', 'Far away', ['P-FAR'])];
+const services: Service[] = [
+  { id: 'v-info', longTitle: 'Information', serviceType: 'Help', mapIds: ['P-SHARED'] },
+  { id: 'v-atm', longTitle: 'ATM', serviceType: 'Help', mapIds: ['P-SHARED'] },
+];
+
+const load = (map: Record<string, string> | null = { visioglobeHash: 'h1', visioglobeSecret: 'secret-1', color: '#E4002B' }, mapFeature = true) =>
+  act(() =>
+    globalActions.loadCenter({
+      content: {
+        config: { hash: `c${Math.random()}`, content: { pcCode: 'FR-SC-PAR01' } },
+        stores: { hash: `s${Math.random()}`, content: stores },
+        services: { hash: `v${Math.random()}`, content: { services } },
+        map: { hash: `m${Math.random()}`, content: map ?? {} },
+        features: { hash: `f${Math.random()}`, content: mapFeature ? [] : [{ key: 'MAP', active: false, os: 'android', featureValues: [] }] },
+      } as never,
+      categories: [],
+    }),
+  );
+
+let analytics: ReturnType<typeof createRecordingClient>;
+let monitoring: ReturnType<typeof createRecordingAgent>;
+beforeAll(() => appActions.setLang('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  analytics = createRecordingClient();
+  setAnalyticsClient(analytics);
+  monitoring = createRecordingAgent();
+  setMonitoringAgent(monitoring);
+  mockView.current = createRecordingMapView();
+  mockSheet.length = 0;
+  mockNav.params = {};
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const sent = (name: string) => analytics.record.events.filter((e) => e.name === name).map((e) => e.params);
+const codes = (name: string) => monitoring.record.events.filter((e) => e.eventName === name).map((e) => e.attributes.comment);
+const viewCalls = () => mockView.current!.log.calls.map((c) => [c.name, ...c.args]);
+const raise = (action: string, data?: Record<string, string>) => act(() => mockView.props!.onVGEvent({ action, data }));
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const show = () =>
+  renderInTheme(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Map />
+    </SafeAreaProvider>,
+  );
+const openReady = async (params: Record<string, string> = {}) => {
+  mockNav.params = params;
+  show();
+  raise('mapDidLoad');
+  await act(async () => jest.advanceTimersByTime(300));
+};
+
+describe('map rules', () => {
+  it.each([
+    [29, 0],
+    [90, 2],
+    [150, 3],
+    [undefined, 0],
+  ])('a route of %s s shows %s min', (seconds, minutes) => expect(remainingMinutes(seconds)).toBe(minutes));
+
+  const five = ['-1', '0', '1', '2', '3'].map((label, index) => ({ index, label }));
+  it.each([
+    ['-1', 0],
+    ['0', 0],
+    ['2', 128],
+    ['9', undefined],
+  ])('with five floors and the current one %s the selector scrolls to %s', (current, offset) => expect(floorScrollOffset(five, current)).toBe(offset));
+
+  it.each([
+    [DrawerState.Infos, false, 'closeSheet'],
+    [DrawerState.SearchItinerary, true, 'closeSheet'],
+    [DrawerState.Closed, true, 'closeSearch'],
+    [DrawerState.Closed, false, 'header'],
+  ] as const)('hardware back with drawer %s and search open %s: %s', (drawer, open, outcome) => expect(hardwareBackOutcome(drawer, open)).toBe(outcome));
+
+  const item = (hasDeals: boolean) => ({ id: 'x', type: SearchItemType.Store, hasDeals, mapIds: ['P'] }) as unknown as SearchItem;
+  const drawn = { from: { name: 'a', placeIds: ['A'], hasDeals: false }, to: { name: 'b', placeIds: ['B'], hasDeals: false }, remainingTime: 1, distance: 1 };
+  it.each([
+    ['Infos with an itinerary', DrawerState.Infos, item(false), drawn, { kind: 'top', delay: 200 }],
+    ['Infos with deals', DrawerState.Infos, item(true), null, { kind: 'first', delay: 0 }],
+    ['Infos without deals', DrawerState.Infos, item(false), null, { kind: 'position', height: 150, delay: 200 }],
+    ['Infos without an item', DrawerState.Infos, null, null, { kind: 'none' }],
+    ['the itinerary form', DrawerState.SearchItinerary, null, null, { kind: 'top', delay: 200 }],
+    ['closed', DrawerState.Closed, item(true), null, { kind: 'close' }],
+  ])('sheet for %s', (_, drawer, chosen, itinerary, move) => expect(sheetMoveFor(drawer, chosen, itinerary)).toEqual(move));
+
+  it('a start equal to the destination clears the destination, and the other way round', () => {
+    const a = { name: 'A', placeIds: ['P-A'], hasDeals: false };
+    const b = { name: 'B', placeIds: ['P-B'], hasDeals: false };
+    expect(itineraryAfterPick({ from: null, to: a }, 'from', a)).toEqual({ from: a, to: null });
+    expect(itineraryAfterPick({ from: b, to: null }, 'to', b)).toEqual({ from: null, to: b });
+    expect(itineraryAfterPick({ from: null, to: a }, 'from', b)).toEqual({ from: b, to: a });
+  });
+});
+
+describe('the map screen', () => {
+  it('passes the map section to the view and, opened plainly, logs MAP_LAUNCH without comment and plays the opening view', async () => {
+    load();
+    await openReady();
+    expect(mockView.props).toMatchObject({ mapHash: 'h1', mapSecret: 'secret-1', selectColor: '#FF0000' });
+    expect(codes('MAP_LAUNCH')).toEqual(['']);
+    expect(viewCalls()).toEqual([['startLaunchAnimation']]);
+    expect(screen.getByTestId('floorSelector.floor.1')).toBeTruthy();
+  });
+
+  it('a map click chooses the item; the same item again changes nothing; a service at a shared place lists every item there', async () => {
+    load();
+    await openReady();
+    mockView.current!.log.clear();
+    raise('placeClick', { placeId: 'P-SHOES' });
+    expect(viewCalls()).toEqual([['showPlaceWithOptions', { placeId: 'P-SHOES', placeCustomColor: '#E4002B' }]]);
+    expect(sent('center_map_interaction')).toEqual([expect.objectContaining({ retailer_name: 'Shoes', object_type: 'store' })]);
+    raise('placeClick', { placeId: 'P-SHOES' });
+    expect(sent('center_map_interaction')).toHaveLength(1);
+    expect(viewCalls()).toHaveLength(1);
+
+    raise('placeClick', { placeId: 'P-SHARED' });
+    // The list sorts by name: "ATM" (a service) comes first at the shared place.
+    expect(viewCalls().slice(1)).toEqual([['resetPlaceColor', 'P-SHOES'], ['showPlaceWithOptions', { placeId: 'P-SHARED', placeCustomColor: '#E4002B' }]]);
+    expect(sent('center_map_interaction')[1]).toEqual(expect.objectContaining({ retailer_service_name: 'ATM', object_type: 'service' }));
+    expect(screen.getByText('Proposed services')).toBeTruthy();
+    for (const name of ['Books', 'Information']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+
+    raise('placeClick', { placeId: 'P-UNKNOWN' });
+    expect(sent('center_map_interaction')).toHaveLength(2);
+  });
+
+  it('with selectedStore and showItinerary: MAP_LAUNCH with the engine ids, the route item itself, then the form at the top stop', async () => {
+    load();
+    await openReady({ selectedStore: 's-books', showItinerary: 'true' });
+    expect(codes('MAP_LAUNCH')).toEqual(['P-SHARED']);
+    // The store, not the service listed first at its place.
+    expect(sent('center_map_interaction')).toEqual([expect.objectContaining({ retailer_name: 'Books' })]);
+    expect(screen.getByTestId('mapItinerary.to.value')).toHaveTextContent('Books');
+    expect(screen.getByTestId('mapItinerary.from.value')).toHaveTextContent('Nearby store');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(mockSheet.at(-1)).toBe('top');
+  });
+
+  it('Navigate: itinerary_launch with both items, MAP_ROUTING, the route from the start, then the destination card with its minutes', async () => {
+    load();
+    await openReady({ selectedStore: 's-far', showItinerary: 'true' });
+    fireEvent.press(screen.getByTestId('mapItinerary.from'));
+    expect(screen.getByTestId('map.title')).toHaveTextContent('Search');
+    fireEvent.changeText(screen.getByTestId('mapSearch.search_bar_text'), 'sho');
+    expect(sent('search_map').at(-1)).toEqual({ qel_screen_name: 'map', search_term: 'sho', site_search_results: 1 });
+    fireEvent.press(screen.getByTestId('mapSearch.result.s-shoes'));
+    mockView.current!.routeResults.push({ duration: 150, length: 120 });
+    await act(async () => fireEvent.press(screen.getByTestId('mapItinerary.navigate')));
+    expect(sent('itinerary_launch')).toEqual([
+      { qel_screen_name: 'map', arrival_shop_id: 's-far', arrival_shop_name: 'Far away', starting_shop_id: 's-shoes', starting_shop_name: 'Shoes' },
+    ]);
+    expect(codes('MAP_ROUTING')).toHaveLength(1);
+    expect(mockView.current!.log.named('computeRoute')).toEqual([
+      [{ from: { type: 'place', placeId: 'P-SHOES' }, to: { type: 'place', placeId: 'P-FAR' }, pmr: false, placeCustomColor: '#E4002B' }],
+    ]);
+    expect(screen.getByTestId('mapSheet.place.remaining.text')).toHaveTextContent('3 min');
+    expect(screen.getByTestId('mapSheet.place')).toHaveTextContent(/Far away/);
+  });
+
+  it('a route that cannot be found: the toast, the form kept with both ends', async () => {
+    load();
+    await openReady({ selectedStore: 's-far', showItinerary: 'true' });
+    fireEvent.press(screen.getByTestId('mapItinerary.from'));
+    fireEvent.changeText(screen.getByTestId('mapSearch.search_bar_text'), 'Shoes');
+    fireEvent.press(screen.getByTestId('mapSearch.result.s-shoes'));
+    mockView.current!.routeResults.push(new Error('no path'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('mapItinerary.navigate')));
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'This itinerary is not possible. Please try another one' }));
+    expect(screen.getByTestId('mapItinerary.from.value')).toHaveTextContent('Shoes');
+    expect(screen.getByTestId('mapItinerary.to.value')).toHaveTextContent('Far away');
+  });
+
+  it('focusing the search logs MAP_SEARCH and, with a card shown, closes the sheet and clears the highlight; back closes the search', async () => {
+    load();
+    await openReady();
+    raise('placeClick', { placeId: 'P-SHOES' });
+    mockView.current!.log.clear();
+    fireEvent(screen.getByTestId('mapSearch.search_bar_text'), 'focus');
+    expect(codes('MAP_SEARCH')).toHaveLength(1);
+    expect(mockSheet.at(-1)).toBe('close');
+    expect(viewCalls()).toEqual([['resetPlaceColor', 'P-SHOES']]);
+    expect(screen.queryByTestId('mapSheet.place')).toBeNull();
+    expect(screen.getByTestId('map.title')).toHaveTextContent('Search');
+    fireEvent.press(screen.getByTestId('go_back_button'));
+    expect(screen.getByTestId('map.title')).toHaveTextContent('Map');
+  });
+
+  it('hardware back: first the sheet (consumed), then the search (consumed), then the header', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the phone does: the latest handler first, until one consumes the press.
+    const press = () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+    mockHeaderBacks.length = 0;
+    load();
+    await openReady();
+    raise('placeClick', { placeId: 'P-SHOES' });
+    press();
+    expect(screen.queryByTestId('mapSheet.place')).toBeNull();
+    expect(viewCalls().at(-1)).toEqual(['resetPlaceColor', 'P-SHOES']);
+    fireEvent(screen.getByTestId('mapSearch.search_bar_text'), 'focus');
+    press();
+    expect(screen.getByTestId('map.title')).toHaveTextContent('Map');
+    expect(mockHeaderBacks).toEqual([]);
+    press();
+    expect(mockHeaderBacks).toEqual(['back']);
+  });
+
+  it.each([
+    ['no map section', null, true],
+    ['the map feature off', { visioglobeHash: 'h1', visioglobeSecret: 's' }, false],
+  ])('with %s: no map view and no floor selector', async (_, map, feature) => {
+    load(map, feature);
+    mockView.props = null;
+    show();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('indoorMap')).toBeNull();
+    expect(screen.queryByTestId('floorSelector')).toBeNull();
+    if (!feature) expect(mockReset).toHaveBeenCalled();
+  });
+});
