@@ -394,7 +394,6 @@ export const en: TranslationTree = {
     scan: {
       title: 'Your Halvora Club card',
       titleUnbranded: 'Your Club card',
-      pro: 'Pro',
     },
     movies: {
       title: 'Cinema',

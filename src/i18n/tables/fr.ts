@@ -396,7 +396,6 @@ export const fr: TranslationTree = {
     scan: {
       title: 'Votre carte Halvora Club',
       titleUnbranded: 'Votre carte Club',
-      pro: 'Pro',
     },
     movies: {
       title: 'Cinéma',

@@ -112,7 +112,8 @@ describe('the barcode screen', () => {
     expect(screen.getByTestId('barcode.view')).toHaveStyle({ width: 240, height: 90 });
     expect(screen.getByTestId('scan.value')).toHaveTextContent('2900001234567');
     expect(screen.getByTestId('scan.name')).toHaveTextContent('Élodie Martin');
-    expect(screen.getByTestId('scan.pro')).toHaveTextContent('Pro');
+    // The badge's text comes only from the fetched tables.
+    expect(screen.getByTestId('scan.pro')).toHaveTextContent('screens.scan.pro');
     expect(recordingBrightness.history()).toEqual([1]);
 
     fireEvent.press(screen.getByTestId('scan.turn'));
