@@ -3,4 +3,3 @@
 import { placeholder } from './placeholder';
 
 export const ProfileRoute = placeholder('ProfileRoute');
-export const SmartParkingRoute = placeholder('SmartParkingRoute');

@@ -1,1 +1,1 @@
-export { SmartParkingRoute as default } from '@/features/placeholder/routes';
+export { SmartParkingRoute as default } from '@/features/account/smartParking/SmartParking';
