@@ -85,6 +85,15 @@ describe('personal information screen', () => {
     expect(screen.getByTestId('personalInformation.billing.lines')).toHaveTextContent('1 rue de la Paix75002 ParisFR');
   });
 
+  it('the vehicles card lists the vehicles and opens the vehicles list', () => {
+    userActions.setVehicles([{ vehicleId: 1, licensePlate: 'AB-123-CD', name: 'Family car' }] as never);
+    expect(featuresStore.getState().features.vehiclesFeature.isActive).toBe(true);
+    renderInTheme(<PersonalInformationRoute />);
+    expect(screen.getByTestId('personalInformation.vehicles')).toHaveTextContent(/AB-123-CD/);
+    fireEvent.press(screen.getByTestId('personalInformation.vehicles.modify'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/profile/vehicles');
+  });
+
   it('the e-mail card opens the identity page with the refresh token, the address encoded once', () => {
     renderInTheme(<PersonalInformationRoute />);
     fireEvent.press(screen.getByTestId('personalInformation.email.modify'));

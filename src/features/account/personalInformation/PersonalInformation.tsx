@@ -15,13 +15,17 @@ import { isSupportedLanguage, locales, useTranslation } from '@/i18n';
 import { Root } from '@/shell/frame';
 import { showErrorToast } from '@/shell/toast';
 import { useFullScreenLoader } from '@/shell/ui';
+import { VehicleCard } from '@/features/account/vehicles/VehicleCard';
+import { centerListEntry, hasNoParkingPartner, vehicleRoute } from '@/features/carPark/carParkRules';
 import { store as appStore } from '@/stores/app';
+import { store as centerListStore } from '@/stores/centerList';
 import { store as centerStore } from '@/stores/center';
 import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
+import { useFeatureActive } from '@/stores/useFeatureActive';
 import { actions as userActions, store as userStore } from '@/stores/user';
 
-import { billingAddressOf, birthdateText, cardGates, partnerPageParams, workerName, type PartnerPage } from './personalInformationRules';
+import { billingAddressOf, birthdateText, cardGates, partnerPageParams, showsVehicles, workerName, type PartnerPage } from './personalInformationRules';
 
 const KEY = 'screens.personalInformation';
 
@@ -79,6 +83,8 @@ export const PersonalInformation = () => {
     fn: (state) => (state.features ?? FEATURES_DEFAULT_VALUES).smartparkingAutomaticPaymentFeature,
   });
   const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
+  const vehiclesActive = useFeatureActive('vehiclesFeature');
+  const centersInfos = useStoreMap({ store: centerListStore, keys: [], fn: (state) => state.centersInfos });
   const [paymentOpen, setPaymentOpen] = useState(false);
   const [billingOpen, setBillingOpen] = useState(false);
   const paymentRef = useRef<BottomSheetModal>(null);
@@ -93,6 +99,8 @@ export const PersonalInformation = () => {
   const billing = billingAddressOf(user);
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const locale = isSupportedLanguage(lang) ? locales[lang] : undefined;
+  const vehicles = Array.isArray(userState.vehicles) ? userState.vehicles : [];
+  const vehiclesShown = showsVehicles(vehiclesActive, vehicles.length, hasNoParkingPartner(centerListEntry(centersInfos, pcCode)));
 
   const openIdentityPage = (path: string, success: string, title: string) => {
     const token = typeof userState.token?.refresh_token === 'string' ? userState.token.refresh_token : '';
@@ -191,6 +199,29 @@ export const PersonalInformation = () => {
         >
           <Text style={tw.style('font-barlowRegular text-body text-dark1')}>********</Text>
         </PersonalInformationSingleCard>
+        {vehiclesShown ? (
+          <PersonalInformationSingleCard
+            testID="personalInformation.vehicles"
+            title={t(`${KEY}.vehicle.title`)}
+            onModify={() => router.push(vehicleRoute('profile', vehicles) as never)}
+          >
+            {vehicles.length > 0 ? (
+              vehicles.map((vehicle, index) => (
+                <VehicleCard
+                  key={`${text(vehicle.licensePlate)}-${index}`}
+                  mode="primary"
+                  title={text(vehicle.name)}
+                  value={text(vehicle.licensePlate)}
+                  testID={`personalInformation.vehicle.${index}`}
+                />
+              ))
+            ) : (
+              <Text testID="personalInformation.noVehicle" style={tw.style('font-barlowRegular text-body text-dark1')}>
+                {t(`${KEY}.vehicle.noVehicle`)}
+              </Text>
+            )}
+          </PersonalInformationSingleCard>
+        ) : null}
         {gates.payment && card ? (
           <PersonalInformationSingleCard
             testID="personalInformation.payment"

@@ -1,4 +1,6 @@
-import { billingAddressOf, birthdateText, cardGates, isBillingComplete, partnerPageParams, workerName } from './personalInformationRules';
+import { centerListEntry, hasNoParkingPartner } from '@/features/carPark/carParkRules';
+
+import { billingAddressOf, birthdateText, cardGates, isBillingComplete, partnerPageParams, showsVehicles, workerName } from './personalInformationRules';
 
 const complete = { billingAddress: '1 rue de la Paix', billingZipCode: '75002', billingCity: 'Paris', billingCountryCode: 'FR' };
 
@@ -46,5 +48,19 @@ describe('partner pages', () => {
     expect(partnerPageParams(feature, 'editPaymentUrl')?.uri).toBe(encodeURIComponent('https://partner.example/pay?token={JWT}&a=1'));
     expect(partnerPageParams(feature, 'billingAddressUrl')).toBeNull();
     expect(partnerPageParams({ isActive: true, values: [{ key: 'billingAddressUrl', value: 'javascript:alert(1)' }] }, 'billingAddressUrl')).toBeNull();
+  });
+});
+
+describe('the vehicles card', () => {
+  const partnerOf = (list: unknown) => hasNoParkingPartner(centerListEntry(list as never, 'P'));
+  it.each([
+    ['a partner, no vehicle', true, 0, [{ pcCode: 'P', parkingPartner: 'smartparking_v2' }], true],
+    ['partner null, no vehicle', true, 0, [{ pcCode: 'P', parkingPartner: null }], false],
+    ['partner missing, no vehicle', true, 0, [{ pcCode: 'P' }], false],
+    ['partner null, a vehicle', true, 1, [{ pcCode: 'P', parkingPartner: null }], true],
+    ['centre not in the list', true, 0, [], true],
+    ['feature off', false, 2, [{ pcCode: 'P', parkingPartner: 'x' }], false],
+  ])('%s', (_name, active, count, list, expected) => {
+    expect(showsVehicles(active, count, partnerOf(list))).toBe(expected);
   });
 });

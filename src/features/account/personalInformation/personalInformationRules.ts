@@ -57,3 +57,7 @@ export const partnerPageParams = (feature: FeatureState | undefined, key: Partne
   if (!address || !/^https?:\/\//i.test(address)) return null;
   return { uri: encodeURIComponent(address), safeAreaBottom: 'true', isContentWebview: 'true', showTitlesSection: 'false', showTitle: 'false' };
 };
+
+/** The vehicles card: the feature on, and a vehicle or a car-park partner at the current centre. */
+export const showsVehicles = (vehiclesActive: boolean, vehicleCount: number, noParkingPartner: boolean): boolean =>
+  vehiclesActive && (vehicleCount > 0 || !noParkingPartner);
