@@ -18,6 +18,8 @@ INDOOR_MAP_URL="${INDOOR_MAP_URL:-/maps}" \
 CONNECT_URL="${CONNECT_URL:-/identity}" \
 CONNECT_CALLBACK_URL="${CONNECT_CALLBACK_URL:-/redirect/app}" \
 FLAGS_URL="${FLAGS_URL:-/flags}" \
+VIDEO_WATCH_URL="${VIDEO_WATCH_URL:-/live}" \
+STORIES_URL="${STORIES_URL:-/stories}" \
 IMAGE_DELIVERY_HOST="${IMAGE_DELIVERY_HOST:-/}" \
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear > "/tmp/export-$brand.log" 2>&1 || {
   tail -40 "/tmp/export-$brand.log" >&2
