@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
-import { PRIVATE } from './app';
+import { PRIVATE, goInApp } from './app';
 import { expect, test } from './fixtures';
 import { seedReturningVisitor } from './seed';
 
@@ -55,4 +55,81 @@ test('the top bar opens the map: opening view, floors, a floor press, a tapped p
   await expect(page.getByTestId('mapSheet.place')).toBeVisible();
   await expect(page.getByTestId('mapSheet.place')).toContainText('Duplex Maison');
   expect(await actions(page, 'center_map_interaction')).toEqual([expect.objectContaining({ retailer_name: 'Duplex Maison', object_type: 'store' })]);
+});
+
+const openMap = async (page: Page, openApp: (path?: string) => Promise<Page>) => {
+  await startHome(page, openApp);
+  await page.getByTestId('topbar_buttons_map').click();
+  await expect(page.getByTestId('floorSelector')).toBeVisible();
+};
+
+const pickStart = async (page: Page, typed: string, resultId: string) => {
+  await page.getByTestId('mapItinerary.from').click();
+  await page.getByTestId('mapSearch.search_bar_text').pressSequentially(typed);
+  await page.getByTestId(`mapSearch.result.${resultId}`).click();
+  await expect(page.getByTestId('mapItinerary.from.value')).not.toHaveText('Nearby store');
+};
+
+test('an itinerary from a card: the form with the card as destination, the start from the map search, the route across floors, its minutes, stop', async ({ page, openApp }) => {
+  await openMap(page, openApp);
+  await page.getByTestId('floorSelector.floor.2').click();
+  await place(page, 'SERVICE-TOILETS-EAST').click();
+  await page.getByTestId('mapSheet.service.itinerary_button').click();
+  await expect(page.getByTestId('mapItinerary.to.value')).toHaveText('Toilets east');
+  await expect(page.getByTestId('mapItinerary.navigate')).toBeDisabled();
+
+  await pickStart(page, 'Dup', 'fr-sc-par01-store-duplex');
+  const searches = await actions(page, 'search_map');
+  expect(searches.slice(0, 3).map((p) => p.search_term)).toEqual(['D', 'Du', 'Dup']);
+  expect(searches[2]).toEqual({ qel_screen_name: 'map', search_term: 'Dup', site_search_results: 1 });
+  await expect(page.getByTestId('mapItinerary.to.value')).toHaveText('Toilets east');
+
+  await page.getByTestId('mapItinerary.navigate').click();
+  await expect(page.getByTestId('mapSheet.service.remaining.text')).toHaveText(/^\d+ min$/);
+  expect(await mapCalls(page, 'computeRoute')).toEqual([
+    [{ from: { type: 'place', placeId: 'STORE-DUPLEX-0' }, to: { type: 'place', placeId: 'SERVICE-TOILETS-EAST' }, pmr: false, placeCustomColor: CENTRE_RED }],
+  ]);
+  // The route starts on the ground floor and goes on upstairs.
+  await expect(page.locator('[id^="map-route-"]')).not.toHaveCount(0);
+  await page.getByTestId('floorSelector.floor.2').click();
+  await expect(page.locator('[id^="map-route-"]')).not.toHaveCount(0);
+  expect(await actions(page, 'itinerary_launch')).toEqual([
+    expect.objectContaining({ qel_screen_name: 'map', arrival_shop_name: 'Toilets east', starting_shop_name: 'Duplex Maison' }),
+  ]);
+
+  await page.getByTestId('mapSheet.service.stop').click();
+  await expect(page.locator('[id^="map-route-"]')).toHaveCount(0);
+  await expect(page.getByTestId('mapSheet.service')).toHaveCount(0);
+  expect(await mapCalls(page, 'stopRoute')).toHaveLength(1);
+});
+
+test('an unreachable destination: the toast, and the form keeps both ends', async ({ page, openApp }) => {
+  await openMap(page, openApp);
+  await page.getByTestId('floorSelector.floor.2').click();
+  await place(page, 'WING-ANNEX').click();
+  await page.getByTestId('mapSheet.place.itinerary_button').click();
+  await pickStart(page, 'Duplex', 'fr-sc-par01-store-duplex');
+  await page.getByTestId('mapItinerary.navigate').click();
+  await expect(page.getByText('This itinerary is not possible. Please try another one')).toBeVisible();
+  await expect(page.getByTestId('mapItinerary.from.value')).toHaveText('Duplex Maison');
+  await expect(page.getByTestId('mapItinerary.to.value')).toHaveText('Annexe Atelier');
+});
+
+test('focusing the map search while a card shows closes the sheet and clears the highlight', async ({ page, openApp }) => {
+  await openMap(page, openApp);
+  await place(page, 'STORE-DUPLEX-0').click();
+  await expect(place(page, 'STORE-DUPLEX-0')).toHaveAttribute('fill', CENTRE_RED);
+  await page.getByTestId('mapSearch.search_bar_text').click();
+  await expect(page.getByTestId('mapSheet.place')).toHaveCount(0);
+  await expect(page.getByTestId('map.title')).toHaveText(/search/i);
+  await expect(place(page, 'STORE-DUPLEX-0')).not.toHaveAttribute('fill', CENTRE_RED);
+});
+
+test('a centre without map information: no map and no floor selector', async ({ page, openApp }) => {
+  await seedReturningVisitor(page, 'FR-SC-NAN03');
+  await startHome(page, openApp);
+  await goInApp(page, '/map');
+  await expect(page.getByTestId('map.area')).toBeVisible();
+  await expect(page.getByTestId('indoorMap')).toHaveCount(0);
+  await expect(page.getByTestId('floorSelector')).toHaveCount(0);
 });
