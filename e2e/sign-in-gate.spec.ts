@@ -19,7 +19,7 @@ test('a screen that needs an account opens the sign-in modal and stays reached a
 
   await expect(page.getByTestId('connect.modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/scan$/);
-  await expect(page.getByTestId('route.ScanRoute')).toBeVisible();
+  await expect(page.getByTestId('scan.value')).toHaveText('2900000000017');
   const user = await storedRecord<{ token?: { access_token?: string } }>(page, 'persist:user');
   expect(user?.token?.access_token).toBeTruthy();
 });
