@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { contentState } from '../dev-backend/content/state';
+import { goInApp, PRIVATE, signInOnIdentityPage } from './app';
+import { seedReturningVisitor } from './seed';
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ backend, page }) => {
+  contentState(backend.state).setApplicationSection('interstitials', []);
+  await seedReturningVisitor(page, 'FR-SC-PAR01');
+  await page.addInitScript((key) => localStorage.setItem(key, '1'), `${PRIVATE}NOTIFICATIONS_OPENING_COUNT`);
+});
+
+const open = async (page: Page, openApp: (path?: string) => Promise<Page>, path: string) => {
+  await openApp('/home');
+  await expect(page.getByTestId('topbar_buttons_barcode')).toBeVisible();
+  await page.evaluate(() => {
+    (globalThis as unknown as { __outsideServices: { notifications: { settings: { status: string } } } }).__outsideServices.notifications.settings.status =
+      'granted';
+  });
+  await goInApp(page, path);
+};
+
+const signedIn = async (page: Page, email: string) => {
+  await expect(page.getByTestId('connect.modal')).toBeVisible();
+  await signInOnIdentityPage(page, email);
+};
+
+test('language: the other languages with their flags; switching changes the texts at once', async ({ page, openApp }) => {
+  await open(page, openApp, '/profile/language');
+  const current = page.getByTestId('languages.current.name');
+  await expect(current).toBeVisible();
+  const before = await current.textContent();
+  await page.getByTestId('languages.current').click();
+  const target = before === 'English' ? 'fr-FR' : 'en';
+  await page.getByTestId(`languages.option.${target}`).click();
+  await expect(current).toHaveText(target === 'fr-FR' ? 'Français' : 'English');
+  await expect(page.getByTestId('languages.introduction')).not.toHaveText('');
+});
+
+test('communication: the newsletter with loyalty off sends the loyalty opt-in, then the commercial one', async ({ page, openApp, backend }) => {
+  await open(page, openApp, '/profile/communication');
+  await signedIn(page, 'bruno@example.com');
+  await expect(page.getByTestId('communications.newsletter')).toBeVisible();
+  backend.faults.clear();
+  await page.getByTestId('communications.newsletter.switch').click();
+  await expect
+    .poll(() => backend.faults.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/optins')).map((r) => (r.body as { optinType: string }).optinType))
+    .toEqual(['loyalty', 'commercial']);
+});
+
+test('personal information form: a cleared birth date is saved as nulls; back with the new values', async ({ page, openApp, backend }) => {
+  await open(page, openApp, '/profile/personal-information');
+  await signedIn(page, 'alice@example.com');
+  await expect(page.getByTestId('personalInformation.birthdate.value')).not.toHaveText('...');
+  await page.getByTestId('personalInformation.account.modify').click();
+  await expect(page.getByTestId('editPersonalInformation.screen')).toBeVisible();
+  await page.getByTestId('editPersonalInformation.birthdate.clear').click();
+  backend.faults.clear();
+  await page.getByTestId('editPersonalInformation.save').click();
+  await expect
+    .poll(() => backend.faults.requests.find((r) => r.method === 'PATCH' && /\/visitors\/[^/]+$/.test(r.path))?.body)
+    .toMatchObject({ birthDay: null, birthMonth: null, birthYear: null });
+  await expect(page.getByTestId('personalInformation.birthdate.value')).toHaveText('...');
+});
