@@ -54,7 +54,7 @@ test('signed in on the car-park page: the booking card opens its configured page
   expect(decodeURIComponent(new URL(page.url()).searchParams.get('uri') ?? '')).toMatch(/\/pages\/parking\/ilogs\/bookingUrl$/);
 });
 
-test('"/profile/smart-parking": signed in through its gate, the next focus shows a smart parker'\''s cards; a card opens its partner page with the token', async ({ page, openApp }) => {
+test('"/profile/smart-parking": signed in through its gate, the next focus shows a smart parker’s cards; a card opens its partner page with the token', async ({ page, openApp }) => {
   await open(page, openApp, '/profile/smart-parking');
   await signInOnIdentityPage(page, 'casey@example.com');
   await expect(page.getByTestId('connect.modal')).toHaveCount(0);
