@@ -63,3 +63,35 @@ test('personal information form: a cleared birth date is saved as nulls; back wi
     .toMatchObject({ birthDay: null, birthMonth: null, birthYear: null });
   await expect(page.getByTestId('personalInformation.birthdate.value')).toHaveText('...');
 });
+
+type Notifications = { log: { names: () => string[] }; settings: { status: string } };
+const notifications = (page: Page, run: (n: Notifications) => unknown) =>
+  page.evaluate(`(${run.toString()})(globalThis.__outsideServices.notifications)`);
+
+test('communication: the push switch with the permission granted opens the settings; withdrawn, it is off on return', async ({ page, openApp }) => {
+  await open(page, openApp, '/profile/communication');
+  await signedIn(page, 'alice@example.com');
+  const push = page.getByTestId('communications.push.switch').locator('input');
+  await expect(push).toBeChecked();
+  await push.click();
+  await expect.poll(() => notifications(page, (n) => n.log.names().includes('openSettings'))).toBe(true);
+  await notifications(page, (n) => {
+    n.settings.status = 'denied';
+  });
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(push).not.toBeChecked();
+});
+
+test('personal information: the payment card removal deletes it at dev-backend', async ({ page, openApp, backend }) => {
+  await open(page, openApp, '/profile/personal-information');
+  await signedIn(page, 'alice@example.com');
+  await page.getByTestId('personalInformation.payment.remove').click();
+  await page.getByTestId('personalInformation.paymentSheet.confirm').click();
+  await expect(page.getByTestId('personalInformation.payment')).toHaveCount(0);
+  expect(backend.faults.count(/DELETE \/visitor\/visitors\/[^/]+\/credit-cards\/card-1/)).toBe(1);
+});
