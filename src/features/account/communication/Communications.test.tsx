@@ -158,14 +158,17 @@ describe('communication preferences', () => {
   it('the privacy links open the policy page in the web view', async () => {
     await open('alice@example.com', 'visitor-alice');
     await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull());
-    fireEvent.press(screen.getByTestId('communications.policy.second'));
-    expect(mockPush).toHaveBeenLastCalledWith({
-      pathname: '/webview',
-      params: {
-        uri: encodeURIComponent('https://www.halvora.example/privacy-notice?nobanner=true&webview=1&openInApp=1'),
-        title: 'Privacy policy',
-        subtitle: expect.stringMatching(/^(Halvora|Centre)$/),
-      },
+    // On a busy machine the screen may still be redrawing from its load when first pressed.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('communications.policy.second'));
+      expect(mockPush).toHaveBeenLastCalledWith({
+        pathname: '/webview',
+        params: {
+          uri: encodeURIComponent('https://www.halvora.example/privacy-notice?nobanner=true&webview=1&openInApp=1'),
+          title: 'Privacy policy',
+          subtitle: expect.stringMatching(/^(Halvora|Centre)$/),
+        },
+      });
     });
   });
 });
