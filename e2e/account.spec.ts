@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { contentState } from '../dev-backend/content/state';
-import { goInApp, PRIVATE, signInOnIdentityPage } from './app';
-import { seedReturningVisitor } from './seed';
+import { signInOnIdentityPage } from './app';
 import { expect, test } from './fixtures';
+import { openFromHome, quietReturningVisitor } from './quietStart';
 
-test.beforeEach(async ({ backend, page }) => {
-  contentState(backend.state).setApplicationSection('interstitials', []);
-  await seedReturningVisitor(page, 'FR-SC-PAR01');
-  await page.addInitScript((key) => localStorage.setItem(key, '1'), `${PRIVATE}NOTIFICATIONS_OPENING_COUNT`);
-});
+test.beforeEach(({ backend, page }) => quietReturningVisitor(backend, page));
 
-const open = async (page: Page, openApp: (path?: string) => Promise<Page>, path: string) => {
-  await openApp('/home');
-  await expect(page.getByTestId('topbar_buttons_barcode')).toBeVisible();
-  await page.evaluate(() => {
-    (globalThis as unknown as { __outsideServices: { notifications: { settings: { status: string } } } }).__outsideServices.notifications.settings.status =
-      'granted';
-  });
-  await goInApp(page, path);
-};
+const open = openFromHome;
 
 const signedIn = async (page: Page, email: string) => {
   await expect(page.getByTestId('connect.modal')).toBeVisible();
