@@ -17,13 +17,13 @@ const startInParis = async (page: Page, openApp: (path?: string) => Promise<Page
     localStorage.setItem(`${prefix}HIDE_ONBOARDING`, 'true');
     localStorage.setItem(`${prefix}HIDE_FIRST_CONNECT`, 'true');
   }, PRIVATE);
-  await openApp('/map?pcCode=FR-SC-PAR01');
+  await openApp('/profile?pcCode=FR-SC-PAR01');
   await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
 };
 
 // A link with a centre code switches the centre from any screen; followed
 // inside the running app, so no relaunch races the switch.
-const switchTo = (page: Page, _backend: DevBackend, pcCode: string) => goInApp(page, `/map?pcCode=${pcCode}`);
+const switchTo = (page: Page, _backend: DevBackend, pcCode: string) => goInApp(page, `/profile?pcCode=${pcCode}`);
 
 const activeCenter = async (page: Page) => {
   const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
@@ -77,6 +77,6 @@ test('a failing switch to a centre never stored goes back to the previous centre
   await expect.poll(() => activeCenter(page)).toBe('FR-SC-PAR01');
 
   // Back on Paris's keys: a relaunch shows Paris.
-  await page.goto(`${backend.url}/map`);
+  await page.goto(`${backend.url}/profile`);
   await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
 });

@@ -122,7 +122,6 @@ test.describe('deep links', () => {
   const cases = [
     ['fr/parisrivegauche', /\/home\?pcCode=FR-SC-PAR01$/, 'HomeRoute'],
     ['fr/parisrivegauche/access', /\/home\/centers\?pcCode=FR-SC-PAR01$/, 'CentersRoute'],
-    ['londonriverside/parking', /\/profile\/smart-parking\?pcCode=GB-SC-LON01$/, 'SmartParkingRoute'],
     ['en/londonriverside/shops', /\/search\/stores\?pcCode=GB-SC-LON01$/, 'StoresRoute'],
   ] as const;
   for (const [path, url, route] of cases) {
@@ -135,6 +134,20 @@ test.describe('deep links', () => {
       else await expect(page.getByTestId(`route.${route}`).last().getByTestId('placeholder.pcCode')).toHaveText(/-SC-/);
     });
   }
+
+  // At a first start the car-park screen's gate reads the features before the linked centre's
+  // content has arrived (all off), so the visitor lands home, on the linked centre.
+  test('/londonriverside/parking at a first start switches to its centre; the car-park gate sends home', async ({ openApp, page }) => {
+    await seedFlags(page);
+    await openApp('/londonriverside/parking');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(async () => {
+        const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
+        return text ? (JSON.parse(text) as { activeCenter?: string }).activeCenter : undefined;
+      })
+      .toBe('GB-SC-LON01');
+  });
 
   test('an unknown slug lands on home without a centre', async ({ openApp, page }) => {
     await seedFlags(page);
