@@ -97,7 +97,7 @@ describe('account reads', () => {
       const before = userStore.getState();
       const refreshes = backend.faults.count('POST /identity/v1/token');
       backend.faults.inject(faultOf(route, kind, undefined));
-      await expect(read(api())).rejects.toBeDefined();
+      await expect(read(api())).rejects.toBeInstanceOf(Error);
       expect(userStore.getState()).toEqual(before);
       expect(backend.faults.count('POST /identity/v1/token')).toBe(refreshes);
     },

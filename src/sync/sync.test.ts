@@ -93,10 +93,10 @@ describe('first synchronisation', () => {
     await syncAll();
     const { stores } = S.stores.store.getState();
     const joined = S.offers.store.getState().offers.find((o) => stores.some((s) => s.id === o.storeId));
-    expect(joined).toBeDefined();
+    expect(joined).toMatchObject({ storeId: expect.stringMatching(/\S/) });
     const shop = stores.find((s) => s.id === joined!.storeId)!;
     expect(joined!.storeName).toBe(shop.name);
-    expect(S.offers.store.getState().offersMap[joined!.id!]).toBeDefined();
+    expect(S.offers.store.getState().offersMap[joined!.id!]).toMatchObject({ id: joined!.id, storeName: shop.name });
   });
 
   it('rebuilds the event segments from the stored events', async () => {

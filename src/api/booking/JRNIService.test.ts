@@ -89,7 +89,7 @@ describe('getVisitorBookings', () => {
   ])('rejects on %s and keeps the stored list', async (_name, fault) => {
     S.events.actions.setBookings([{ id: 'kept' }]);
     backend.faults.inject({ route: 'GET /content/jrni', times: 1, ...fault });
-    await expect(JRNIService.getVisitorBookings()).rejects.toBeDefined();
+    await expect(JRNIService.getVisitorBookings()).rejects.toBeInstanceOf(Error);
     expect(S.events.store.getState().bookings).toEqual([{ id: 'kept' }]);
   });
 

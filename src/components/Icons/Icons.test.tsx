@@ -25,7 +25,7 @@ describe('Icons', () => {
   it('has a drawing for each of the 88 names', () => {
     expect(ICON_NAMES).toHaveLength(88);
     expect(new Set(ICON_NAMES).size).toBe(88);
-    for (const name of ICON_NAMES) expect(iconRegistry[name]).toBeDefined();
+    expect(ICON_NAMES.filter((name) => !iconRegistry[name])).toEqual([]);
   });
 
   it('draws arrow_left at 17 in black with the test id "default" by default', () => {

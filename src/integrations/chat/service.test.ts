@@ -148,7 +148,7 @@ describe('initIAdvizeSDK', () => {
     release();
     await Promise.all([first, second]);
     expect(recording.state.gdprUrl).toBe('https://privacy.example');
-    expect(recording.state.configuration?.gdprMessage).toBeDefined();
+    expect(recording.state.configuration?.gdprMessage).toBe('t:utils.iAdvize.gdprMessage');
     const names = recording.log.names();
     expect(names.indexOf('logout')).toBeGreaterThan(names.indexOf('activateTargetingRule'));
   });

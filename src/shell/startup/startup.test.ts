@@ -297,7 +297,7 @@ describe('refresh failures', () => {
     startup.onAppStateChange('background');
     await startup.onAppStateChange('active');
     expect(calls.filter((c) => c.startsWith('fetchConfiguration'))).toHaveLength(2);
-    expect(startup.inspect().lastSuccessTime).toBeDefined();
+    expect(startup.inspect().lastSuccessTime).toBeGreaterThan(0);
   });
 
   it('a failure of the bookings reload comes after the success time and still shows the toast', async () => {
@@ -309,7 +309,7 @@ describe('refresh failures', () => {
     void startup.start();
     await flush();
     expect(calls).toContain('showErrorToast');
-    expect(startup.inspect().lastSuccessTime).toBeDefined();
+    expect(startup.inspect().lastSuccessTime).toBeGreaterThan(0);
   });
 });
 
