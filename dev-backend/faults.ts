@@ -38,6 +38,11 @@ export class FaultBoard {
     return this.requests.filter((r) => matches(route, `${r.method} ${r.path}`)).length;
   }
 
+  /** The fault the next request of `signature` would meet, without using it up. */
+  peek(signature: string): Fault | undefined {
+    return this.faults.find((f) => matches(f.route, signature));
+  }
+
   take(signature: string): Fault | undefined {
     const index = this.faults.findIndex((f) => matches(f.route, signature));
     if (index < 0) return undefined;

@@ -11,7 +11,7 @@ import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import { REFRESH_ERROR, visitorHttp } from '@/api/visitor/visitorInstance';
 import { createRecordingCookieManager, setCookieManager } from '@/auth/cookies';
 import { store as userStore, actions as userActions } from '@/stores/user';
-import { FAULT_KINDS, faultOf, PATIENCE_MS } from '@/test-utils/serviceFaults';
+import { FAULT_KINDS, faultOf, patienceFor } from '@/test-utils/serviceFaults';
 
 import type { DevBackend } from '../../dev-backend/server';
 import { runCodeExchange, type CodeExchangeDeps } from './codeExchange';
@@ -24,7 +24,7 @@ let backend: DevBackend;
 
 beforeAll(async () => {
   backend = await startBackendForClients();
-  for (const http of [visitorHttp, connectHttp]) http.defaults.timeout = PATIENCE_MS;
+  patienceFor(backend.faults, [visitorHttp, connectHttp]);
 });
 afterAll(() => backend.close());
 beforeEach(() => {

@@ -22,7 +22,7 @@ import {
   CONFIGURATION_FAULT_ROUTE,
   FAULT_KINDS,
   faultOf,
-  PATIENCE_MS,
+  patienceFor,
   type FaultKind,
 } from '@/test-utils/serviceFaults';
 
@@ -44,7 +44,7 @@ let toastSpy: jest.SpyInstance;
 beforeAll(async () => {
   backend = await startContentBackend();
   overrideConfig({ connectCallbackUrl: `${backend.url}/identity/callback` });
-  for (const http of [biosHttp, visitorHttp, connectHttp]) http.defaults.timeout = PATIENCE_MS;
+  patienceFor(backend.faults, [biosHttp, visitorHttp, connectHttp]);
 });
 afterAll(() => backend.close());
 
@@ -256,7 +256,6 @@ describe('sign-out during the start-up', () => {
     const centres = `GET /visitor/visitors/${VISITOR}/centers`;
     const bookings = `GET /content/jrni/${VISITOR}/events`;
     // Slow, not failing: the clients wait longer than the replies take.
-    for (const http of [biosHttp, visitorHttp]) http.defaults.timeout = 5_000;
     backend.faults.inject({ route: centres, delayMs: 600 });
     backend.faults.inject({ route: bookings, delayMs: 600 });
     const run = launch(clock);
@@ -267,7 +266,6 @@ describe('sign-out during the start-up', () => {
     // The start-up ends with the bookings reload; the visitor reads are counted apart.
     await started;
     await settled(run.idle);
-    for (const http of [biosHttp, visitorHttp]) http.defaults.timeout = PATIENCE_MS;
     expect(signedIn()).toBe(false);
     expect(S.user.store.getState().centers).toEqual([]);
     expect(S.events.store.getState().bookings ?? []).toEqual([]);

@@ -12,7 +12,7 @@ import { currentStoreBinding, unbindAllForTests } from '@/stores/persist';
 import { resetPrivateStorageForTests } from '@/stores/storage';
 import { fetchCenter, fetchConfiguration } from '@/sync';
 import { bindTo, resetApp, startContentBackend, storedEntries } from '@/sync/syncTestkit';
-import { PATIENCE_MS } from '@/test-utils/serviceFaults';
+import { patienceFor } from '@/test-utils/serviceFaults';
 
 import type { DevBackend } from '../../../dev-backend/server';
 import { createAppStartupDeps } from './appDeps';
@@ -28,7 +28,7 @@ let backend: DevBackend;
 
 beforeAll(async () => {
   backend = await startContentBackend();
-  for (const http of [biosHttp, visitorHttp]) http.defaults.timeout = PATIENCE_MS;
+  patienceFor(backend.faults, [biosHttp, visitorHttp]);
 });
 afterAll(() => backend.close());
 beforeEach(() => {

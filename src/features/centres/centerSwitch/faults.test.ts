@@ -16,7 +16,7 @@ import {
   CONFIGURATION_FAULT_ROUTE,
   FAULT_KINDS,
   faultOf,
-  PATIENCE_MS,
+  patienceFor,
 } from '@/test-utils/serviceFaults';
 
 import type { DevBackend } from '../../../../dev-backend/server';
@@ -32,7 +32,7 @@ let backend: DevBackend;
 
 beforeAll(async () => {
   backend = await startContentBackend();
-  for (const http of [biosHttp, visitorHttp]) http.defaults.timeout = PATIENCE_MS;
+  patienceFor(backend.faults, [biosHttp, visitorHttp]);
 });
 afterAll(() => backend.close());
 beforeEach(() => {
