@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Retailer, Service } from '@/api/content/records';
 import { renderInTheme } from '@/components/testing';
+import { overrideConfig } from '@/config';
 import { setAnalyticsClient } from '@/integrations/analytics';
 import { createRecordingClient } from '@/integrations/analytics/recordingClient';
 import { createRecordingMapView, type IndoorMapViewProps, type RecordingMapView } from '@/integrations/indoorMap';
@@ -14,6 +15,9 @@ import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
 import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
 
+import { DEMO_CENTERS } from '../../../../dev-backend/data';
+import { mapInfosOf } from '../../../../dev-backend/data/indoorMaps';
+import { startDevBackend, type DevBackend } from '../../../../dev-backend/server';
 import { Map } from './Map';
 import { floorScrollOffset, hardwareBackOutcome, itineraryAfterPick, remainingMinutes, sheetMoveFor } from './mapRules';
 import { DrawerState, SearchItemType, type SearchItem } from '../searchModel/types';
@@ -75,12 +79,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 // The drawn view is replaced by a recording one; tests raise its events.
 const mockView: { current: RecordingMapView | null; props: IndoorMapViewProps | null } = { current: null, props: null };
+const mockRealView = { on: false };
 jest.mock('@/integrations/indoorMap/IndoorMapView', () => {
   const R = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Real = jest.requireActual<typeof import('@/integrations/indoorMap/IndoorMapView')>('@/integrations/indoorMap/IndoorMapView').IndoorMapView;
   return {
     IndoorMapView: (props: IndoorMapViewProps) => {
       mockView.props = props;
+      if (mockRealView.on) return <Real {...props} />;
       R.useImperativeHandle(props.ref, () => mockView.current!);
       return <View testID="indoorMap" />;
     },
@@ -94,12 +101,12 @@ const services: Service[] = [
   { id: 'v-atm', longTitle: 'ATM', serviceType: 'Help', mapIds: ['P-SHARED'] },
 ];
 
-const load = (map: Record<string, string> | null = { visioglobeHash: 'h1', visioglobeSecret: 'secret-1', color: '#E4002B' }, mapFeature = true) =>
+const load = (map: Record<string, string> | null = { visioglobeHash: 'h1', visioglobeSecret: 'secret-1', color: '#E4002B' }, mapFeature = true, storeList = stores) =>
   act(() =>
     globalActions.loadCenter({
       content: {
         config: { hash: `c${Math.random()}`, content: { pcCode: 'FR-SC-PAR01' } },
-        stores: { hash: `s${Math.random()}`, content: stores },
+        stores: { hash: `s${Math.random()}`, content: storeList },
         services: { hash: `v${Math.random()}`, content: { services } },
         map: { hash: `m${Math.random()}`, content: map ?? {} },
         features: { hash: `f${Math.random()}`, content: mapFeature ? [] : [{ key: 'MAP', active: false, os: 'android', featureValues: [] }] },
@@ -138,6 +145,21 @@ const show = () =>
       <Map />
     </SafeAreaProvider>,
   );
+/** Records the back handlers and presses back as the phone does: the latest handler first, until one consumes it. */
+const recordBackHandlers = () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  mockHeaderBacks.length = 0;
+  return () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+};
+const pickInForm = (end: 'from' | 'to', typed: string, id: string) => {
+  fireEvent.press(screen.getByTestId(`mapItinerary.${end}`));
+  fireEvent.changeText(screen.getByTestId('mapSearch.search_bar_text'), typed);
+  fireEvent.press(screen.getByTestId(`mapSearch.result.${id}`));
+};
 const openReady = async (params: Record<string, string> = {}) => {
   mockNav.params = params;
   show();
@@ -283,14 +305,7 @@ describe('the map screen', () => {
   });
 
   it('hardware back: first the sheet (consumed), then the search (consumed), then the header', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    // As the phone does: the latest handler first, until one consumes the press.
-    const press = () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
-    mockHeaderBacks.length = 0;
+    const press = recordBackHandlers();
     load();
     await openReady();
     raise('placeClick', { placeId: 'P-SHOES' });
@@ -316,5 +331,117 @@ describe('the map screen', () => {
     expect(screen.queryByTestId('indoorMap')).toBeNull();
     expect(screen.queryByTestId('floorSelector')).toBeNull();
     if (!feature) expect(mockReset).toHaveBeenCalled();
+  });
+});
+
+describe('the map screen over time', () => {
+  it.each([
+    ['closed before its opening stays closed', true, 'close'],
+    ['left alone opens at 150', false, 'position 150'],
+  ])('a card sheet %s', async (_, closeEarly, last) => {
+    load();
+    await openReady();
+    mockSheet.length = 0;
+    raise('placeClick', { placeId: 'P-SHOES' });
+    await act(async () => jest.advanceTimersByTime(100));
+    // Focusing the search while a card shows closes the sheet, 100 ms into its 200 ms opening delay.
+    if (closeEarly) fireEvent(screen.getByTestId('mapSearch.search_bar_text'), 'focus');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockSheet.at(-1)).toBe(last);
+    expect(mockSheet.includes('position 150')).toBe(!closeEarly);
+  });
+
+  it('leaving before the map is ready plays no opening view and logs no launch', async () => {
+    load();
+    const { unmount } = show();
+    raise('mapDidLoad');
+    await act(async () => jest.advanceTimersByTime(100));
+    unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockView.current!.log.names()).toEqual([]);
+    expect(codes('MAP_LAUNCH')).toEqual([]);
+  });
+
+  it('a route to another destination than the card chosen: the card becomes the destination, the former place is reset, stop resets both ends', async () => {
+    load();
+    await openReady();
+    raise('placeClick', { placeId: 'P-FAR' });
+    fireEvent.press(screen.getByTestId('mapSheet.place.itinerary_button'));
+    pickInForm('to', 'Shoes', 's-shoes');
+    pickInForm('from', 'Books', 's-books');
+    mockView.current!.log.clear();
+    await act(async () => fireEvent.press(screen.getByTestId('mapItinerary.navigate')));
+    expect(mockView.current!.log.named('computeRoute')).toEqual([[expect.objectContaining({ from: { type: 'place', placeId: 'P-SHARED' }, to: { type: 'place', placeId: 'P-SHOES' } })]]);
+    expect(mockView.current!.log.named('resetPlaceColor')).toEqual([['P-FAR']]);
+    expect(screen.getByTestId('mapSheet.place')).toHaveTextContent(/Shoes/);
+    expect(screen.getByTestId('mapSheet.place.remaining.text')).toHaveTextContent('5 min');
+    mockView.current!.log.clear();
+    fireEvent.press(screen.getByTestId('mapSheet.place.stop'));
+    expect(mockView.current!.log.named('resetPlaceColor').flat().sort()).toEqual(['P-SHARED', 'P-SHOES']);
+    expect(mockView.current!.log.named('stopRoute')).toHaveLength(1);
+    expect(screen.queryByTestId('mapSheet.place')).toBeNull();
+  });
+
+  it('an end no longer in the centre content: no itinerary_launch, the route is still asked for', async () => {
+    load();
+    await openReady({ selectedStore: 's-far', showItinerary: 'true' });
+    pickInForm('from', 'Shoes', 's-shoes');
+    // The content is read again meanwhile, without the start's store.
+    load(undefined, true, stores.filter((s) => s.id !== 's-shoes'));
+    await act(async () => fireEvent.press(screen.getByTestId('mapItinerary.navigate')));
+    expect(sent('itinerary_launch')).toEqual([]);
+    expect(codes('MAP_ROUTING')).toHaveLength(1);
+    expect(mockView.current!.log.named('computeRoute')).toEqual([[expect.objectContaining({ from: { type: 'place', placeId: 'P-SHOES' } })]]);
+  });
+});
+
+describe('the map screen with the drawn map against the map service', () => {
+  const PARIS = DEMO_CENTERS.find((c) => c.pcCode === 'FR-SC-PAR01')!;
+  const real = mapInfosOf(PARIS) as Record<string, string>;
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = await startDevBackend();
+    overrideConfig({ indoorMapUrl: `${backend.url}/maps` });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    jest.useRealTimers();
+    mockRealView.on = true;
+    backend.faults.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockRealView.on = false;
+  });
+  const warned = () => (console.warn as jest.Mock).mock.calls.flat().map(String).join('\n');
+
+  it('a map that loads: drawn, the floor selector, the opening view', async () => {
+    load(real);
+    show();
+    expect(await screen.findByTestId('floorSelector', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('indoorMap.floor.0')).toBeTruthy();
+    expect(codes('MAP_LAUNCH')).toEqual(['']);
+  });
+
+  it.each([
+    ['refused (another secret)', { ...real, visioglobeSecret: 'not-the-secret' }, null],
+    ['unknown (404)', { ...real, visioglobeHash: 'map-nowhere' }, null],
+    ['failing (500)', real, { status: 500, body: 'Internal error' }],
+    ['not JSON', real, { invalidJson: true }],
+    ['dropped', real, { drop: true }],
+    ['without floors', real, { status: 200, body: { floors: 'none' } }],
+  ])('a map %s: a log line without the secret, no map, no floor selector, back still leaves', async (_, map, fault) => {
+    if (fault) backend.faults.inject({ route: /^GET \/maps\//, ...fault });
+    const press = recordBackHandlers();
+    load(map);
+    show();
+    await waitFor(() => expect(warned()).toMatch(/Indoor map not loaded/), { timeout: 3000 });
+    expect(warned()).not.toContain(map.visioglobeSecret);
+    expect(backend.faults.requests.find((r) => r.path.startsWith('/maps/'))?.headers['x-map-secret']).toBe(map.visioglobeSecret);
+    expect(screen.queryByTestId('floorSelector')).toBeNull();
+    expect(screen.queryByTestId('indoorMap.floor.0')).toBeNull();
+    expect(codes('MAP_LAUNCH')).toEqual([]);
+    press();
+    expect(mockHeaderBacks).toEqual(['back']);
   });
 });
