@@ -17,6 +17,7 @@ import { globalActions } from '@/stores/globalActions';
 
 import { DEMO_CENTERS } from '../../../../dev-backend/data';
 import { mapInfosOf } from '../../../../dev-backend/data/indoorMaps';
+import type { Fault } from '../../../../dev-backend/faults';
 import { startDevBackend, type DevBackend } from '../../../../dev-backend/server';
 import { Map } from './Map';
 import { floorScrollOffset, hardwareBackOutcome, itineraryAfterPick, remainingMinutes, sheetMoveFor } from './mapRules';
@@ -77,19 +78,21 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
   return { __esModule: true, default: Sheet, BottomSheetScrollView: ScrollView };
 });
-// The drawn view is replaced by a recording one; tests raise its events.
+// The drawn view is replaced by a recording one whose events tests raise, unless a test asks for the drawn one.
 const mockView: { current: RecordingMapView | null; props: IndoorMapViewProps | null } = { current: null, props: null };
 const mockRealView = { on: false };
 jest.mock('@/integrations/indoorMap/IndoorMapView', () => {
   const R = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const Real = jest.requireActual<typeof import('@/integrations/indoorMap/IndoorMapView')>('@/integrations/indoorMap/IndoorMapView').IndoorMapView;
+  const Recording = (props: IndoorMapViewProps) => {
+    R.useImperativeHandle(props.ref, () => mockView.current!);
+    return <View testID="indoorMap" />;
+  };
   return {
     IndoorMapView: (props: IndoorMapViewProps) => {
       mockView.props = props;
-      if (mockRealView.on) return <Real {...props} />;
-      R.useImperativeHandle(props.ref, () => mockView.current!);
-      return <View testID="indoorMap" />;
+      return mockRealView.on ? <Real {...props} /> : <Recording {...props} />;
     },
   };
 });
@@ -430,7 +433,7 @@ describe('the map screen with the drawn map against the map service', () => {
     ['not JSON', real, { invalidJson: true }],
     ['dropped', real, { drop: true }],
     ['without floors', real, { status: 200, body: { floors: 'none' } }],
-  ])('a map %s: a log line without the secret, no map, no floor selector, back still leaves', async (_, map, fault) => {
+  ] as [string, Record<string, string>, Partial<Fault> | null][])('a map %s: a log line without the secret, no map, no floor selector, back still leaves', async (_, map, fault) => {
     if (fault) backend.faults.inject({ route: /^GET \/maps\//, ...fault });
     const press = recordBackHandlers();
     load(map);
