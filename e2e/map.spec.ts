@@ -103,6 +103,26 @@ test('an itinerary from a card: the form with the card as destination, the start
   expect(await mapCalls(page, 'stopRoute')).toHaveLength(1);
 });
 
+test('a search card\'s itinerary shortcut opens the map with the form, the card\'s place as destination', async ({ page, openApp }) => {
+  await startHome(page, openApp);
+  await goInApp(page, '/search');
+  await page.getByTestId('search.search_bar_text').fill('Duplex Maison');
+  await expect(page.getByTestId('search.result.0.name')).toHaveText('Duplex Maison');
+  await page.getByTestId('search.result.0.itinerary_shortcut').click();
+  await expect(page).toHaveURL(/\/map\?selectedStore=fr-sc-par01-store-duplex&showItinerary=true$/);
+  await expect(page.getByTestId('mapItinerary.to.value')).toHaveText('Duplex Maison');
+  await expect(page.getByTestId('mapItinerary.from.value')).toHaveText('Nearby store');
+  await expect(page.getByTestId('mapItinerary.navigate')).toBeDisabled();
+  await expect(place(page, 'STORE-DUPLEX-0')).toHaveAttribute('fill', CENTRE_RED);
+  const launches = await page.evaluate(() =>
+    (globalThis as unknown as { __monitoring: { events: { eventName: string; attributes: { comment?: string } }[] } }).__monitoring.events
+      .filter((e) => e.eventName === 'MAP_LAUNCH')
+      .map((e) => e.attributes.comment),
+  );
+  expect(launches).toEqual(['STORE-DUPLEX-0,STORE-DUPLEX-1']);
+  expect(await mapCalls(page, 'startLaunchAnimation')).toEqual([]);
+});
+
 test('an unreachable destination: the toast, and the form keeps both ends', async ({ page, openApp }) => {
   await openMap(page, openApp);
   await page.getByTestId('floorSelector.floor.2').click();

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useTw } from '@/components/theme';
@@ -47,10 +47,11 @@ export const OverlayLayer = ({ children }: { children?: ReactNode }) => {
 let overlayKeys = 0;
 
 /** Draws its element in the root layout's layer while mounted; in place where there is no layer. */
-const InOverlayLayer = ({ children }: { children: ReactElement }) => {
+export const InOverlayLayer = ({ children }: { children: ReactElement }) => {
   const layer = useContext(OverlayLayerContext);
   const [key] = useState(() => `overlay-${(overlayKeys += 1)}`);
-  useEffect(() => {
+  // Before paint and within the same update: a controlled field drawn there must never show a stale value.
+  useLayoutEffect(() => {
     layer?.put(key, children);
   }, [layer, key, children]);
   useEffect(() => () => layer?.put(key, null), [layer, key]);

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import { createRecordingMapView, type IndoorMapViewProps, type RecordingMapView 
 import { setMonitoringAgent } from '@/integrations/monitoring';
 import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
 import { actions as appActions } from '@/stores/app';
+import { OverlayLayer } from '@/shell/ui';
 import { globalActions } from '@/stores/globalActions';
 
 import { DEMO_CENTERS } from '../../../../dev-backend/data';
@@ -23,12 +24,13 @@ import { Map } from './Map';
 import { floorScrollOffset, hardwareBackOutcome, itineraryAfterPick, remainingMinutes, sheetMoveFor } from './mapRules';
 import { DrawerState, SearchItemType, type SearchItem } from '../searchModel/types';
 
-const mockNav = { params: {} as Record<string, string> };
+const mockNav = { params: {} as Record<string, string>, focused: true };
 const mockReset = jest.fn();
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true }),
   useLocalSearchParams: () => mockNav.params,
   usePathname: () => '/map',
+  useIsFocused: () => mockNav.focused,
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), reset: mockReset, dispatch: mockReset }),
   useFocusEffect: (run: () => void) => {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -130,6 +132,7 @@ beforeEach(() => {
   mockView.current = createRecordingMapView();
   mockSheet.length = 0;
   mockNav.params = {};
+  mockNav.focused = true;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -145,7 +148,11 @@ const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 const show = () =>
   renderInTheme(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Map />
+      <OverlayLayer>
+        <View testID="screenHost">
+          <Map />
+        </View>
+      </OverlayLayer>
     </SafeAreaProvider>,
   );
 /** Records the back handlers and presses back as the phone does: the latest handler first, until one consumes it. */
@@ -338,6 +345,18 @@ describe('the map screen', () => {
 });
 
 describe('the map screen over time', () => {
+  it('draws its overlay in the root layer, above the screen and its header, and hides it while another screen covers the map', async () => {
+    load();
+    await openReady();
+    expect(within(screen.getByTestId('screenHost')).queryByTestId('mapOverlay')).toBeNull();
+    expect(screen.getByTestId('mapOverlay')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('mapOverlay.layer').props.style).display).toBeUndefined();
+    mockNav.focused = false;
+    raise('placeClick', { placeId: 'P-SHOES' });
+    expect(screen.queryByTestId('mapSheet.place')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('mapOverlay.layer', { includeHiddenElements: true }).props.style).display).toBe('none');
+  });
+
   it.each([
     ['closed before its opening stays closed', true, 'close'],
     ['left alone opens at 150', false, 'position 150'],

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { sendAction } from '@/integrations/analytics';
 import { IndoorMapView, type IndoorMapEvent } from '@/integrations/indoorMap';
 import { NewRelicLogger } from '@/integrations/monitoring';
 import { Root } from '@/shell/frame';
-import { FullScreenLoaderProvider, useRedirection } from '@/shell/ui';
+import { FullScreenLoaderProvider, InOverlayLayer, useRedirection } from '@/shell/ui';
 
 import { useMapFeature } from '../cards';
 import { useMap } from '../searchModel/useMap';
@@ -55,6 +55,7 @@ export const Map = () => {
   const [itineraryInfos, setItineraryInfos] = useState<ItineraryInfos | null>(null);
   const [searchItinerary, setSearchItinerary] = useState<SearchItinerary>(NO_ENDS);
   const bottomSheetRef = useRef<BottomSheet | null>(null);
+  const focused = useIsFocused();
   const { floorSelectorComponent, setFloorsData, setCurrentFloor } = useFloorSelector(actions);
 
   // The engine's events and the timers read the latest state, not the state of the render that set them up.
@@ -229,28 +230,33 @@ export const Map = () => {
           {isMapReady ? floorSelectorComponent : null}
         </View>
       </Root>
-      <MapOverlayComponent
-        bottomSheetRef={bottomSheetRef}
-        drawerState={drawerState}
-        placeInfos={placeInfos}
-        servicesInfos={servicesInfos}
-        textInputIsFocus={textInputIsFocus}
-        searchMode={searchMode}
-        itineraryInfos={itineraryInfos}
-        searchItinerary={searchItinerary}
-        searchList={searchList}
-        actions={actions}
-        searchText={searchText}
-        setDrawerState={setDrawerState}
-        setSearchMode={setSearchMode}
-        setTextInputIsFocus={setTextInputIsFocus}
-        setItineraryInfos={setItineraryInfos}
-        setSearchItinerary={setSearchItinerary}
-        setSearchText={setSearchText}
-        setPlaceInfos={setPlaceInfos}
-        onPlaceSelected={(placeId) => onPlaceSelected(placeId)}
-        stopItinerary={stopItinerary}
-      />
+      {/* Above the header in the root layer; hidden, not dropped, while a screen pushed from a card covers the map. */}
+      <InOverlayLayer>
+        <View testID="mapOverlay.layer" pointerEvents={focused ? 'box-none' : 'none'} style={[StyleSheet.absoluteFill, !focused && styles.hidden]}>
+          <MapOverlayComponent
+            bottomSheetRef={bottomSheetRef}
+            drawerState={drawerState}
+            placeInfos={placeInfos}
+            servicesInfos={servicesInfos}
+            textInputIsFocus={textInputIsFocus}
+            searchMode={searchMode}
+            itineraryInfos={itineraryInfos}
+            searchItinerary={searchItinerary}
+            searchList={searchList}
+            actions={actions}
+            searchText={searchText}
+            setDrawerState={setDrawerState}
+            setSearchMode={setSearchMode}
+            setTextInputIsFocus={setTextInputIsFocus}
+            setItineraryInfos={setItineraryInfos}
+            setSearchItinerary={setSearchItinerary}
+            setSearchText={setSearchText}
+            setPlaceInfos={setPlaceInfos}
+            onPlaceSelected={(placeId) => onPlaceSelected(placeId)}
+            stopItinerary={stopItinerary}
+          />
+        </View>
+      </InOverlayLayer>
     </View>
   );
 };
@@ -261,4 +267,4 @@ export const MapRoute = () => (
   </FullScreenLoaderProvider>
 );
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
