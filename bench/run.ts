@@ -16,8 +16,32 @@ const args = process.argv.slice(2);
 
 fs.rmSync(RESULTS_FILE, { force: true });
 
-// Always a fresh export: the size and the timings must be of the code as it stands.
-spawnSync(path.join(root, 'scripts', 'export-web.sh'), ['halvora'], { cwd: root, stdio: 'inherit', env: { ...env, DEV_TOOLS: 'true' } });
+// Always fresh exports: the size and the timings must be of the code as it stands.
+const exported = (what: string, run: ReturnType<typeof spawnSync>) => {
+  if (run.status !== 0) {
+    process.stderr.write(`\n${what}: export failed\n`);
+    process.exit(run.status ?? 1);
+  }
+};
+exported('web export', spawnSync(path.join(root, 'scripts', 'export-web.sh'), ['halvora'], { cwd: root, stdio: 'inherit', env: { ...env, DEV_TOOLS: 'true' } }));
+// The blank expo-router app the cold start is held against, exported the same way.
+exported(
+  'blank app',
+  spawnSync(bin('expo'), ['export', '-p', 'web', '--output-dir', path.join(root, 'dist-bench-blank'), '--clear'], {
+    cwd: path.join(root, 'bench', 'blank-app'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+  }),
+);
+// The Android bundle as Hermes bytecode, for its size.
+exported(
+  'Android bundle',
+  spawnSync(bin('expo'), ['export', '-p', 'android', '--output-dir', path.join(root, 'dist-bench-android')], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+  }),
+);
 
 const jest = spawnSync(bin('jest'), ['-c', path.join('bench', 'jest.config.js'), '--runInBand', ...args], {
   cwd: root,
@@ -37,7 +61,7 @@ const hasChromium = (): boolean => {
 };
 
 let browserStatus = 0;
-if (args.length === 0 || args.some((a) => /switch|bench\.ts$/.test(a))) {
+if (args.length === 0 || args.some((a) => /switch|start|bench\.ts$/.test(a))) {
   if (hasChromium()) {
     const run = spawnSync(bin('playwright'), ['test', '-c', path.join('bench', 'playwright.config.ts')], {
       cwd: root,
@@ -82,8 +106,11 @@ try {
 } catch {
   tables = [];
 }
+let goalsStatus = 0;
 if (tables.length > 0) {
   const goals = goalsTable(tables);
+  // A goal missed by more than its runs' own spread fails the run; one within it is only reported.
+  if (goals.rows.some((r) => r.ratio === 'missed')) goalsStatus = 1;
   const width = Math.max(...goals.rows.map((r) => r.name.length));
   process.stdout.write(`\nGoals\n${goals.rows.map((r) => `${r.name.padEnd(width)}  ${r.ratio.padEnd(12)}  ${r.now}${r.baseline ? ` (target ${r.baseline})` : ''}`).join('\n')}\n`);
   tables = [goals, ...tables];
@@ -91,4 +118,4 @@ if (tables.length > 0) {
 // Only a full run rewrites the README: a partial one would drop the other tables.
 if (args.length === 0 && tables.length > 0) writeReadme(tables);
 
-process.exit(jest.status !== 0 ? (jest.status ?? 1) : browserStatus);
+process.exit(jest.status !== 0 ? (jest.status ?? 1) : browserStatus || goalsStatus);

@@ -31,9 +31,14 @@ it('measures the web export’s JavaScript', () => {
   const jsDir = path.join(webRoot, '_expo', 'static', 'js');
   const chunks = fs.existsSync(jsDir) ? (fs.readdirSync(jsDir, { recursive: true }) as string[]).filter((f) => f.endsWith('.js')) : [];
   const allBytes = chunks.reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
+  // The Android bundle, exported by `npm run bench` (expo export -p android), as Hermes bytecode.
+  const androidDir = path.join(root, 'dist-bench-android', '_expo', 'static', 'js', 'android');
+  const hermes = fs.existsSync(androidDir) ? fs.readdirSync(androidDir).filter((f) => f.endsWith('.hbc')) : [];
+  const hermesBytes = hermes.reduce((sum, f) => sum + fs.statSync(path.join(androidDir, f)).size, 0);
   report('Web export (halvora), JavaScript loaded by index.html', [
     { name: 'JavaScript, minified', unit: 'kB', value: raw / 1024, digits: 1 },
     { name: 'JavaScript, minified + gzipped', unit: 'kB', value: gzipped / 1024, digits: 1 },
     { name: 'JavaScript, all chunks, minified', unit: 'kB', value: allBytes / 1024, digits: 1 },
+    ...(hermes.length > 0 ? [{ name: 'Android bundle, Hermes bytecode', unit: 'kB', value: hermesBytes / 1024, digits: 1 }] : []),
   ]);
 });
