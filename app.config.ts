@@ -38,6 +38,8 @@ export const buildSettings = {
   // The video vendor's watch site ("<address>/watch?fw_video=…") and the stories service.
   videoWatchUrl: str('VIDEO_WATCH_URL', `${DEV_BACKEND}/live`),
   storiesUrl: str('STORIES_URL', `${DEV_BACKEND}/stories`),
+  // The survey service's short-link host (surveys at "<address>/z/<token>").
+  surveyUrl: str('SURVEY_URL', `${DEV_BACKEND}/survey`),
   // The indoor-map service: maps at "<address>/<map hash>".
   indoorMapUrl: str('INDOOR_MAP_URL', `${DEV_BACKEND}/maps`),
   // Host of the image-delivery service (pictures at "<host>/<account>/image/upload/…"):

@@ -20,6 +20,7 @@ CONNECT_CALLBACK_URL="${CONNECT_CALLBACK_URL:-/redirect/app}" \
 FLAGS_URL="${FLAGS_URL:-/flags}" \
 VIDEO_WATCH_URL="${VIDEO_WATCH_URL:-/live}" \
 STORIES_URL="${STORIES_URL:-/stories}" \
+SURVEY_URL="${SURVEY_URL:-/survey}" \
 IMAGE_DELIVERY_HOST="${IMAGE_DELIVERY_HOST:-/}" \
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear > "/tmp/export-$brand.log" 2>&1 || {
   tail -40 "/tmp/export-$brand.log" >&2

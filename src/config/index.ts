@@ -44,6 +44,7 @@ const read = (): AppSettings => {
     videoWatchUrl: resolveAddress(merged.videoWatchUrl),
     storiesUrl: resolveAddress(merged.storiesUrl),
     indoorMapUrl: resolveAddress(merged.indoorMapUrl),
+    surveyUrl: resolveAddress(merged.surveyUrl),
     imageDeliveryHost: resolveHost(merged.imageDeliveryHost),
     healthConnectStoreUrl: resolveAddress(merged.healthConnectStoreUrl),
   };

@@ -37,3 +37,18 @@ export const loggable = (address: string): string => {
   const head = text.split(/[?#]/, 1)[0];
   return head.length > 120 ? `${head.slice(0, 120)}…` : head;
 };
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+/**
+ * Whether a visitor's token or details may travel to an address: https, or
+ * plain http only to a loopback host (where dev-backend answers).
+ */
+export const isSecureWebAddress = (address: unknown): address is string => {
+  if (typeof address !== 'string') return false;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:\s]+|\[[^\]]+\])/i.exec(address.trim());
+  const scheme = match?.[1]?.toLowerCase();
+  const host = match?.[2]?.toLowerCase();
+  if (!host) return false;
+  return scheme === 'https' || (scheme === 'http' && LOOPBACK_HOSTS.has(host));
+};

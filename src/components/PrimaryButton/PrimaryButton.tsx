@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { Icons, type IconName } from '@/components/Icons';
@@ -6,7 +6,8 @@ import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 
 export type PrimaryButtonProps = {
-  children?: string;
+  /** The label: a text, or texts nested in one line (a part in its own colour). */
+  children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   mode?: 'primary' | 'secondary' | string;

@@ -5,3 +5,4 @@ export { ClubHeader } from './layouts/ClubHeader';
 export { Segments, type Segment } from './layouts/Segments';
 export { UserChallengeInfos } from './challenges/UserChallengeInfos';
 export { decimalId, sameChallengeId } from './ids';
+export { ExtraTab } from './tab/extraTab';

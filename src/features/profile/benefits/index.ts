@@ -1,8 +1,6 @@
-// Profile cards for the visitor's benefits and the step-challenge dashboard.
-export function ProfileBenefits(): null {
-  return null;
-}
-
-export function ProfileDashboard(): null {
-  return null;
-}
+// The profile tab's benefits and step-challenge dashboard.
+export { PROFILE_BENEFITS, buildProfileBenefits, type ProfileBenefit } from './benefitsTable';
+export { useBenefits } from './useBenefits';
+export { ProfileBenefitCard, type ProfileBenefitCardProps } from './ProfileBenefitCard';
+export { ProfileBenefits } from './ProfileBenefits';
+export { ProfileDashboard } from './ProfileDashboard';

@@ -1,8 +1,5 @@
-// Profile cards for the satisfaction survey and the visitor's booked events.
-export function GoodaysSurvey(): null {
-  return null;
-}
-
-export function ProfileMyEvents(): null {
-  return null;
-}
+// The profile tab's survey and booked-events cards.
+export { GoodaysSurvey } from './GoodaysSurvey';
+export { ProfileMyEvents } from './ProfileMyEvents';
+export { surveyAddress, surveyLang, surveyParams, type SurveyInputs, type SurveyVisitor } from './surveyAddress';
+export { upcomingBookings } from './upcomingBookings';
