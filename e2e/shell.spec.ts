@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
 import { expect, test } from './fixtures';
+import { signInOnIdentityPage } from './app';
 import { seedReturningVisitor } from './seed';
 
 // The web build keeps the private storage in localStorage under "<app name>.private\".
@@ -135,18 +136,34 @@ test.describe('deep links', () => {
     });
   }
 
-  // At a first start the car-park screen's gate reads the features before the linked centre's
-  // content has arrived (all off), so the visitor lands home, on the linked centre.
-  test('/londonriverside/parking at a first start switches to its centre; the car-park gate sends home', async ({ openApp, page }) => {
+  const activeCentre = (page: Page) =>
+    expect.poll(async () => {
+      const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
+      return text ? (JSON.parse(text) as { activeCenter?: string }).activeCenter : undefined;
+    });
+
+  // The car-park screen's gate waits for the linked centre's content (slow here) before it judges.
+  test('/londonriverside/parking at a first start switches to its centre and stays on the car-park page', async ({ openApp, page, backend }) => {
+    await seedFlags(page);
+    const ilogs = `${backend.url}/pages/parking/ilogs`;
+    contentState(backend.state).setCenterSection('GB-SC-LON01', 'features', [
+      { key: 'ILOGS_BOOK', active: true, os: 'android', featureValues: [{ key: 'urlBooking', value: `${ilogs}/book?token={JWT}` }] },
+    ]);
+    backend.faults.inject({ route: 'GET /content/centers/GB-SC-LON01', delayMs: 1500 });
+    await openApp('/londonriverside/parking');
+    await expect(page).toHaveURL(/\/profile\/smart-parking\?pcCode=GB-SC-LON01$/);
+    await activeCentre(page).toBe('GB-SC-LON01');
+    // Signed in through the screen's own gate, the visitor gets the centre's card on the same screen.
+    await signInOnIdentityPage(page, 'casey@example.com');
+    await expect(page.getByTestId('smartParking.book').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/smart-parking/);
+  });
+
+  test('/londonriverside/parking to a centre without the partner screen lands home once its content is in', async ({ openApp, page }) => {
     await seedFlags(page);
     await openApp('/londonriverside/parking');
     await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () => {
-        const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
-        return text ? (JSON.parse(text) as { activeCenter?: string }).activeCenter : undefined;
-      })
-      .toBe('GB-SC-LON01');
+    await activeCentre(page).toBe('GB-SC-LON01');
   });
 
   test('an unknown slug lands on home without a centre', async ({ openApp, page }) => {

@@ -2,6 +2,7 @@ import type { FluxCenterResponse } from '@/api/content/responses';
 import { listCenterCompany } from '@/api/visitor';
 import { store as categoriesStore } from '@/stores/categories';
 import { actions as centerActions } from '@/stores/center';
+import { actions as centerContentActions } from '@/stores/centerContent';
 import { actions as eventsActions, store as eventsStore } from '@/stores/events';
 import { globalActions } from '@/stores/globalActions';
 import { actions as offersActions } from '@/stores/offers';
@@ -30,7 +31,14 @@ export const fetchCenter = async (
   const categories = categoriesStore.getState().categories ?? [];
   const visitor = userStore.getState().user;
 
-  const reply = cleanCenterReply(await getCenterWithHash(pcCode, lang), pcCode);
+  let reply: FluxCenterResponse;
+  try {
+    reply = cleanCenterReply(await getCenterWithHash(pcCode, lang), pcCode);
+  } catch (error) {
+    // The screens waiting on this centre's features judge with what they have.
+    centerContentActions.settled(pcCode);
+    throw error;
+  }
   // The reply has arrived, even if it is dropped below: callers end the splash here.
   onReply?.(reply);
   const fits = () => replyStillFits(before, target, true);
@@ -39,6 +47,7 @@ export const fetchCenter = async (
     return;
   }
   globalActions.loadCenter({ content: reply, categories });
+  centerContentActions.settled(pcCode);
   const deals = reply.deals;
   if (deals?.content) {
     offersActions.setOffers({

@@ -2,7 +2,9 @@ import * as ExpoLinking from 'expo-linking';
 import { router } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { config } from '@/config';
 import { currentAppState, onAppStateChange } from '@/integrations/device';
+import { actions as centerContentActions } from '@/stores/centerContent';
 import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 
 import { handleDeepLink } from './handleDeepLink';
@@ -16,7 +18,11 @@ export const DeeplinksHandler = ({ children }: { children?: ReactNode }) => {
   const handle = (link: string): boolean =>
     handleDeepLink(
       link,
-      ({ route, params }) => router.push({ pathname: route, params }),
+      ({ route, params }) => {
+        // Recorded before the screen opens, so its gate waits for that centre's content.
+        if (config.isHalvora === true && params.pcCode) centerContentActions.linked(params.pcCode);
+        router.push({ pathname: route, params });
+      },
       hasDoneFirstConnect,
     );
 

@@ -9,6 +9,7 @@ import { NewRelicLogger } from '@/integrations/monitoring';
 import { showErrorToastWhenReady } from '@/shell/startup/deferredToast';
 import { actions as uiActions } from '@/shell/ui/store';
 import { app, center, centerList, interstitials, user } from '@/stores';
+import * as centerContent from '@/stores/centerContent';
 import { persistMainStores, persistStores } from '@/stores/persist';
 import { lexicalTableKey, MIGRATION_COMPLETED_KEY } from '@/stores/persistTypes';
 import { beginVisitorSequence } from '@/stores/session';
@@ -73,6 +74,7 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
   setAppReady: (ready) => uiActions.setAppReady(ready),
   setSplashScreenEndAnimated: (ended) => uiActions.setSplashScreenEndAnimated(ended),
   setOnline: (online) => uiActions.setOnline(online),
+  contentSettled: (pcCode) => centerContent.actions.settled(pcCode),
 
   persistMainStores,
   persistStores: (lang, pcCode) => persistStores(lang, pcCode),

@@ -45,6 +45,8 @@ export type StartupDeps = {
   setAppReady: (ready: boolean) => void;
   setSplashScreenEndAnimated: (ended: boolean) => void;
   setOnline: (online: boolean) => void;
+  /** Screens waiting on a centre's features stop waiting: its content is not coming this time. */
+  contentSettled?: (pcCode: string) => void;
 
   // persistence
   persistMainStores: () => Promise<void>;
@@ -255,6 +257,8 @@ export const createStartup = (deps: StartupDeps) => {
       return true;
     } catch (error) {
       deps.log('Refresh failed', messageOf(error));
+      const bound = A ?? P;
+      if (bound) safe('Content settling', () => deps.contentSettled?.(bound));
       const recovery = keepLang ?? getCurrentLanguage(L, C);
       // Whatever the situation, the splash ends: a launch never stays on it for good.
       deps.setAppReady(true);

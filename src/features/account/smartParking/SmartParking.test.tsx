@@ -174,6 +174,16 @@ describe('car-park partner screen', () => {
     expect(userStore.getState().parkings).toEqual([{ parkingPartner: 'smartparking_v2', isActive: true }]);
   });
 
+  it('signed in through its gate while shown: the parkings load without leaving the screen', async () => {
+    await setUp();
+    act(() => userActions.setUser(null as never));
+    renderInTheme(<SmartParkingRoute />);
+    expect(backend.faults.count('/parkings')).toBe(0);
+    act(() => userActions.setUser({ visitorId: 'visitor-casey' }));
+    await waitFor(() => expect(screen.getByTestId('smartParking.book')).toBeTruthy());
+    expect(backend.faults.count('/parkings')).toBe(1);
+  });
+
   it('all three flags off: the screen gives way to the home tab', async () => {
     await setUp({ flags: {} });
     renderInTheme(<SmartParkingRoute />);

@@ -275,10 +275,12 @@ export const SmartParking = () => {
   useEffect(() => {
     load.current = fetchParkingsData;
   });
+  // A sign-in through the screen's own gate happens while it has focus: that loads too.
+  const visitorId = useStoreMap({ store: userStore, keys: [], fn: (state) => state?.user?.visitorId ?? null });
   useFocusEffect(
     useCallback(() => {
-      void load.current();
-    }, []),
+      if (visitorId !== null) void load.current();
+    }, [visitorId]),
   );
 
   return (

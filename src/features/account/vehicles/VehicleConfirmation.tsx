@@ -25,7 +25,8 @@ export const VehicleConfirmation = () => {
 
   const ok = () => {
     navigation.dispatch(StackActions.popToTop());
-    router.navigate({ pathname: `/${findFirstPathname || 'home'}/services-details` as never, params: { id: parkingServiceId ?? '' } });
+    // Back to the service page the tab still holds (closing the list and form above it), not a second copy of it.
+    router.dismissTo({ pathname: `/${findFirstPathname || 'home'}/services-details` as never, params: { id: parkingServiceId ?? '' } });
   };
 
   return (

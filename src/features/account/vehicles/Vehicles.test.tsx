@@ -15,7 +15,7 @@ import { VehicleCard } from './VehicleCard';
 import { VehicleConfirmation } from './VehicleConfirmation';
 import { ProfileVehiclesRoute, shouldLeaveVehicles, VehiclesRoute } from './Vehicles';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 const mockDispatch = jest.fn();
 const mockNav = { pathname: '/home/vehicles', params: {} as Record<string, string> };
 jest.mock('expo-router', () => ({
@@ -132,8 +132,8 @@ describe('vehicle confirmation', () => {
     confirmation();
     fireEvent.press(screen.getByTestId('vehicleConfirmation.ok'));
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
-    expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: `/${tab}/services-details`, params: { id: 'svc-9' } });
-    expect(mockDispatch.mock.invocationCallOrder[0]).toBeLessThan(mockRouter.navigate.mock.invocationCallOrder[0]);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({ pathname: `/${tab}/services-details`, params: { id: 'svc-9' } });
+    expect(mockDispatch.mock.invocationCallOrder[0]).toBeLessThan(mockRouter.dismissTo.mock.invocationCallOrder[0]);
   });
 
   it('the text link opens the personal information', () => {

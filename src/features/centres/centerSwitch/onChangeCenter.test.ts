@@ -1,5 +1,6 @@
 import type { CenterInfos } from '@/api/content/records';
 import * as S from '@/stores';
+import * as centerContent from '@/stores/centerContent';
 import { persistStores } from '@/stores/persist';
 import { storageKey, PersistType } from '@/stores/persistTypes';
 import { getPrivateStorage } from '@/stores/storage';
@@ -231,6 +232,27 @@ describe('onChangeCenter failures', () => {
     S.news.actions.reset();
     expect(storedCenterCode(PAR, 'fr-FR')).toBe(PAR);
     expect(log).not.toContain(`done:${NAN}`);
+  });
+
+  it('a failed switch lets the screens waiting on its centre judge; a superseded one does not', async () => {
+    centerContent.actions.reset();
+    const failing = makeDeps({
+      fetchConfiguration: async () => {
+        throw new Error('offline');
+      },
+    });
+    await createOnChangeCenter(() => failing.deps)(NAN);
+    expect(centerContent.store.getState().settled).toEqual([NAN]);
+
+    centerContent.actions.reset();
+    const { deps, log, gates } = makeDeps();
+    gates.set(LYO, deferred());
+    const first = createOnChangeCenter(() => deps)(LYO);
+    await waitFor(() => log.includes(`center:${LYO}:fr-FR`));
+    const second = createOnChangeCenter(() => deps)(PAR);
+    gates.get(LYO)!.resolve();
+    await Promise.all([first, second]);
+    expect(centerContent.store.getState().settled).toEqual([]);
   });
 
   it('stays on a centre already shown, silently, when its translations are stored', async () => {

@@ -3,6 +3,7 @@ import type { DataResponse, LegalText, VisitorCenter, VisitorRanking } from '@/a
 import { CENTER_CODE_REGEX } from '@/shell/frame/centerCode';
 import { store as appStore, actions as appActions } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
+import { actions as centerContentActions } from '@/stores/centerContent';
 import { InterstitialsStatus } from '@/stores/interstitialSelection';
 import { actions as interstitialsActions } from '@/stores/interstitials';
 import { store as lexicalsStore } from '@/stores/lexicals';
@@ -168,6 +169,8 @@ const switchCenter = async (
       deps.showErrorToast();
     } finally {
       deps.showLoader(false);
+      // Screens waiting on this centre's features judge with what the stores hold now.
+      centerContentActions.settled(pcCode);
     }
   }
 };
