@@ -20,6 +20,7 @@ import { mediaRoutes } from './media';
 import { imageRoutes } from './images';
 import { pageRoutes } from './pages';
 import { parkingPageRoutes } from './pages/parking';
+import { surveyRoutes } from './pages/survey';
 import { createState, type DevBackendOptions, type DevBackendState } from './state';
 import { visitorRoutes } from './visitor';
 
@@ -65,6 +66,7 @@ export const createApp = (state: DevBackendState, faults: FaultBoard, webRoot?: 
   app.route('/live', liveRoutes());
   app.route('/stories', storiesRoutes(state));
   app.route('/pages', pageRoutes());
+  app.route('/survey', surveyRoutes());
   app.route('/flags', flagRoutes());
   // The image-delivery stand-in answers at the root, in the image service's own path form.
   app.route('/', imageRoutes(state));

@@ -1,4 +1,5 @@
 import { clubSeedVisitors } from './challenges';
+import { surveyVisitor, surveyVisitorCenters } from './surveyVisitor';
 import { knownCenterCodes } from '../data';
 
 // Demo visitors of the visitor stand-in. Deterministic, small, and built from
@@ -120,6 +121,7 @@ export const seedAccounts = (): SeedAccount[] => {
       creditCards: [],
       optins: [],
     },
+    { visitor: { ...base, ...surveyVisitor }, password: DEMO_PASSWORD, centers: surveyVisitorCenters, vehicles: [], parkings: [], creditCards: [], optins: [] },
     ...clubSeedVisitors.map(({ favorite, ...visitor }) => ({
       visitor: { ...base, ...visitor },
       password: DEMO_PASSWORD,
