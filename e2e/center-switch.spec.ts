@@ -17,13 +17,13 @@ const startInParis = async (page: Page, openApp: (path?: string) => Promise<Page
     localStorage.setItem(`${prefix}HIDE_ONBOARDING`, 'true');
     localStorage.setItem(`${prefix}HIDE_FIRST_CONNECT`, 'true');
   }, PRIVATE);
-  await openApp('/profile?pcCode=FR-SC-PAR01');
-  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+  await openApp('/home/centers?pcCode=FR-SC-PAR01');
+  await expect(page.getByTestId('centers.selected.name')).toHaveText(PARIS);
 };
 
 // A link with a centre code switches the centre from any screen; followed
 // inside the running app, so no relaunch races the switch.
-const switchTo = (page: Page, _backend: DevBackend, pcCode: string) => goInApp(page, `/profile?pcCode=${pcCode}`);
+const switchTo = (page: Page, _backend: DevBackend, pcCode: string) => goInApp(page, `/home/centers?pcCode=${pcCode}`);
 
 const activeCenter = async (page: Page) => {
   const text = await page.evaluate((key) => localStorage.getItem(key), `${PRIVATE}persist:app`);
@@ -44,8 +44,8 @@ test('a centre never stored keeps the previous content until its reply, then sho
   backend.faults.inject({ route: 'GET /content/centers/FR-SC-LYO02', delayMs: 1500, times: 1 });
   await switchTo(page, backend, 'FR-SC-LYO02');
   await expect(page.getByTestId('fullScreenLoader.veil')).toBeVisible();
-  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
-  await expect(page.getByTestId('placeholder.center')).toHaveText(await lyonName());
+  await expect(page.getByTestId('centers.selected.name')).toHaveText(PARIS);
+  await expect(page.getByTestId('centers.selected.name')).toHaveText(await lyonName());
   await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
   expect(await activeCenter(page)).toBe('FR-SC-LYO02');
 });
@@ -53,7 +53,7 @@ test('a centre never stored keeps the previous content until its reply, then sho
 test('a centre stored before shows at once, then its fresh content', async ({ openApp, page, backend }) => {
   await startInParis(page, openApp);
   await switchTo(page, backend, 'FR-SC-LYO02');
-  await expect(page.getByTestId('placeholder.center')).toHaveText(await lyonName());
+  await expect(page.getByTestId('centers.selected.name')).toHaveText(await lyonName());
 
   // Paris's reply is held back and brings a new name: its stored copy is on screen meanwhile, without the loader.
   const { getCenterContent } = await import('../dev-backend/data');
@@ -61,9 +61,9 @@ test('a centre stored before shows at once, then its fresh content', async ({ op
   contentState(backend.state).setCenterSection('FR-SC-PAR01', 'config', { ...config, name: 'Paris, renewed' }, 'en');
   backend.faults.inject({ route: 'GET /content/centers/FR-SC-PAR01', delayMs: 2000, times: 1 });
   await switchTo(page, backend, 'FR-SC-PAR01');
-  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+  await expect(page.getByTestId('centers.selected.name')).toHaveText(PARIS);
   await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.center')).toHaveText('Paris, renewed');
+  await expect(page.getByTestId('centers.selected.name')).toHaveText('Paris, renewed');
   expect(await activeCenter(page)).toBe('FR-SC-PAR01');
 });
 
@@ -73,10 +73,10 @@ test('a failing switch to a centre never stored goes back to the previous centre
   await switchTo(page, backend, 'FR-SC-LYO02');
   await expect.poll(() => backend.faults.count('GET /content/centers/FR-SC-LYO02')).toBeGreaterThan(0);
   await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+  await expect(page.getByTestId('centers.selected.name')).toHaveText(PARIS);
   await expect.poll(() => activeCenter(page)).toBe('FR-SC-PAR01');
 
   // Back on Paris's keys: a relaunch shows Paris.
-  await page.goto(`${backend.url}/profile`);
-  await expect(page.getByTestId('placeholder.center')).toHaveText(PARIS);
+  await page.goto(`${backend.url}/home/centers`);
+  await expect(page.getByTestId('centers.selected.name')).toHaveText(PARIS);
 });

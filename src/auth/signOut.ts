@@ -55,18 +55,27 @@ export type SignOutContext = {
 };
 
 /**
+ * Leaves nothing of the last account on the phone beyond the `user` store:
+ * web-view cookies, bookings and their sign-on token (stored copies too), and
+ * the marketing contact, which becomes the signed-out one.
+ */
+export const clearAccountTraces = (): void => {
+  getCookieManager()
+    .clearAll()
+    .catch(() => {});
+  eventsActions.resetBookings();
+  clearStoredBookings();
+  MarketingCloudService.refreshSubscription({ user: null }).catch(() => {});
+};
+
+/**
  * Signs the visitor out of the app: cookies, account, bookings, recommended
  * services, marketing contact and tabs. Calls no backend and reports nothing.
  */
 export const disconnectUser = ({ pcCode, navigation }: SignOutContext = {}): void => {
-  getCookieManager()
-    .clearAll()
-    .catch(() => {});
   userActions.reset();
-  eventsActions.resetBookings();
-  clearStoredBookings();
+  clearAccountTraces();
   if (pcCode) servicesActions.sortRecommendedServices();
-  MarketingCloudService.refreshSubscription({ user: null }).catch(() => {});
   resetProfileTabStack(navigation);
 };
 

@@ -1,1 +1,1 @@
-export { ProfileRoute as default } from '@/features/placeholder/routes';
+export { ProfileRoute as default } from '@/features/profile/Profile';
