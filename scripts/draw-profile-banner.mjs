@@ -1,5 +1,6 @@
 // Draws the profile tab's banner: our own artwork, people-like discs on the
 // brand red with a soft wave. Run: node scripts/draw-profile-banner.mjs
+import { Buffer } from 'node:buffer';
 import sharp from 'sharp';
 
 const W = 852;
