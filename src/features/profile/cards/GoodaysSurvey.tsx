@@ -62,10 +62,13 @@ export const GoodaysSurvey = () => {
       showErrorToast();
       return;
     }
+    // The route's parameters reach the web view decoded once already: a second
+    // decoding there would turn the values' escapes ("%2B") back into "+".
     router.push({
       pathname: '/webview',
       params: {
         uri: encodeURIComponent(address),
+        noDecode: 'true',
         isContentWebview: 'true',
         showTitlesSection: 'false',
         title: t(`${KEY}.shareFeedback`),

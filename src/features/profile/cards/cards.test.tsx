@@ -7,6 +7,7 @@ import { renderInTheme } from '@/components/testing';
 import { brandedColors } from '@/components/theme';
 import { config, overrideConfig } from '@/config';
 import { changeLanguage } from '@/i18n';
+import { processAddress } from '@/shell/webview/address';
 import { actions as appActions } from '@/stores/app';
 import { actions as eventsActions } from '@/stores/events';
 import { actions as featuresActions } from '@/stores/features';
@@ -30,6 +31,8 @@ const setSurvey = (featureValues: unknown[]) =>
   });
 const profileActions = () => (globalThis.__analytics?.events ?? []).filter((e) => e.name === 'click_profile_element').map((e) => e.params.profile_element_name);
 const fromBase64 = (value: string) => Buffer.from(value, 'base64').toString('utf8');
+/** What the web view loads: the router hands it its parameters decoded once (as expo-router's search params are), then the screen's own rule. */
+const loaded = (params: Record<string, string>) => processAddress({ ...params, uri: decodeURIComponent(params.uri) }).address;
 
 let toast: jest.SpyInstance;
 const savedSurveyUrl = config.surveyUrl;
@@ -58,9 +61,8 @@ describe('GoodaysSurvey', () => {
     expect(profileActions()).toEqual(['gooddays_feedback']);
     const [[{ pathname, params }]] = mockRouter.push.mock.calls;
     expect(pathname).toBe('/webview');
-    expect({ ...params, uri: undefined }).toEqual({ uri: undefined, isContentWebview: 'true', showTitlesSection: 'false', title: 'Share Feedback' });
-    // The web view decodes its uri once: what it loads is the built address.
-    const url = new URL(decodeURIComponent(params.uri));
+    expect({ ...params, uri: undefined }).toEqual({ uri: undefined, noDecode: 'true', isContentWebview: 'true', showTitlesSection: 'false', title: 'Share Feedback' });
+    const url = new URL(loaded(params));
     expect(`${url.origin}${url.pathname}`).toBe('https://survey.example/z/survey-demo-token');
     expect(url.searchParams.get('cz_open')).toBe('send_feedback:FR-SC-PAR01');
     expect(fromBase64(url.searchParams.get('cz_user')!)).toBe('Božena|Ružičková|bozena@example.com|+420600000010|visitor-bozena');
@@ -76,7 +78,7 @@ describe('GoodaysSurvey', () => {
       userActions.setUser({ ...VISITOR, firstName: 'Bo' } as never);
     });
     fireEvent.press(screen.getByTestId('goodaysSurvey.share'));
-    const url = new URL(decodeURIComponent(mockRouter.push.mock.calls[0][0].params.uri));
+    const url = new URL(loaded(mockRouter.push.mock.calls[0][0].params));
     expect(url.searchParams.get('cz_lang')).toBe('en');
     expect(fromBase64(url.searchParams.get('cz_user')!).split('|')[0]).toBe('Bo');
   });
