@@ -108,8 +108,9 @@ export const DEMO_CENTERS: DemoCenter[] = [
     name: 'Halvora Garden State',
     countryCode: 'US',
     isHalvora: true,
-    languages: ['en-US', 'en', 'fr-FR'],
-    defaultLanguageCode: 'en-US',
+    // The one-language centre: no other language to switch to.
+    languages: ['en'],
+    defaultLanguageCode: 'en',
     latitude: 40.9176,
     longitude: -74.0757,
     streetAddress: '1 Demo Plaza, Paramus, NJ 07652',

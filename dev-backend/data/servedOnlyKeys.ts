@@ -38,6 +38,11 @@ export const SERVED_ONLY_TEXTS: Record<string, ServedText> = {
   'screens.personalInformation.edit.birthdateError': { en: 'Enter a valid date of birth', fr: 'Saisissez une date de naissance valide' },
   'screens.personalInformation.notAWorker': { en: 'I do not work in the centre', fr: 'Je ne travaille pas dans le centre' },
   'screens.personalInformation.worker': { en: 'I work in the centre', fr: 'Je travaille dans le centre' },
+  'screens.personalInformation.paymentMethod.toast.updatePayment': { en: 'Your payment method has been updated', fr: 'Votre moyen de paiement a été mis à jour' },
+  'screens.personalInformation.billingAddress.toast.updateBillingAddress': {
+    en: 'Your billing address has been updated',
+    fr: 'Votre adresse de facturation a été mise à jour',
+  },
   'screens.personalInformation.paymentBottomsheet.button': { en: 'Continue', fr: 'Continuer' },
   'screens.personalInformation.paymentBottomsheet.content': {
     en: 'Your card details are entered on the car-park partner’s secure page.',

@@ -36,7 +36,8 @@ export const parkingPageRoutes = (state: DevBackendState): Hono => {
       ? `<p data-testid="parkingPage.visitor">Signed in as ${esc(account.visitor.email)}</p>`
       : `<p data-testid="parkingPage.refused">${token ? 'Invalid or expired access token' : 'No access token'}</p>`;
     const end = ENDS[name];
-    const next = account && end ? `<a data-testid="parkingPage.done" href="end?from=${end}">Done</a>` : '';
+    // The partner keeps its own session: the ending pages end whatever the app's token said.
+    const next = end ? `<a data-testid="parkingPage.done" href="end?from=${end}">Done</a>` : '';
     return c.html(page(`${partner} › ${name}`, who + next), account || !token ? 200 : 401);
   });
   return app;

@@ -1,6 +1,7 @@
 import { clubSeedVisitors } from './challenges';
 import { surveyVisitor, surveyVisitorCenters } from './surveyVisitor';
 import { knownCenterCodes } from '../data';
+import { DEMO_CREDIT_CARDS, DEMO_OPTINS, LEGAL_WORDING } from '../data/accountDemo';
 
 // Demo visitors of the visitor stand-in. Deterministic, small, and built from
 // the demo centres when the content data knows any.
@@ -82,8 +83,8 @@ export const seedAccounts = (): SeedAccount[] => {
         { parkingId: 1, parkingPartner: 'smartparking_v2', isActive: true, unsubscribedAt: null },
         { parkingId: 2, parkingPartner: 'ilogs', isActive: true, unsubscribedAt: '2024-05-01T00:00:00.000Z' },
       ],
-      creditCards: [{ cardId: 'card-1', lastFourDigits: '4242', goodThru: '12/29', cardType: 'visa' }],
-      optins: [{ optinId: 1, optinType: 'loyalty', optinChannel: 'email', isActive: true, legalTextId: 1 }],
+      creditCards: DEMO_CREDIT_CARDS['visitor-alice'],
+      optins: DEMO_OPTINS['visitor-alice'],
     },
     {
       visitor: {
@@ -138,23 +139,6 @@ const COMPANY_NAMES = ['Boulangerie Paul', 'Cinéma Pathé', 'Fnac', 'Galeries L
 
 export const demoCompanies = (pcCode: string): Record<string, unknown>[] =>
   COMPANY_NAMES.map((companyName, index) => ({ centerCompanyId: index + 1, companyName, pcCode }));
-
-const LEGAL_WORDING: Record<string, Record<string, string>> = {
-  en: {
-    loyalty: '<p>I join the <b>loyalty programme</b> and receive its news by e-mail.</p>',
-    commercial_email: '<p>I would like to receive the <b>newsletter</b> of my centres.</p>',
-    commercial_push: '<p>I accept <b>push notifications</b> about offers and events.</p>',
-    terms: '',
-    privacy: '',
-  },
-  'fr-FR': {
-    loyalty: '<p>J’adhère au <b>programme de fidélité</b> et reçois ses actualités par e-mail.</p>',
-    commercial_email: '<p>Je souhaite recevoir la <b>newsletter</b> de mes centres.</p>',
-    commercial_push: '<p>J’accepte les <b>notifications</b> sur les offres et événements.</p>',
-    terms: '',
-    privacy: '',
-  },
-};
 
 export const demoLegalTexts = (locale: string): Record<string, unknown>[] => {
   const wording = LEGAL_WORDING[locale] ?? LEGAL_WORDING.en;

@@ -17,6 +17,15 @@ export const webviewRoute = (uri: string): WebviewRoute => ({
   params: { uri, showTitlesSection: 'false', isContentWebview: 'true' },
 });
 
+/** A page of the app's own (a policy, the terms) with its title section in the web view. */
+export type TitledPage = { title: string; subtitle?: string };
+
+/** The web view shows the title section; the address is encoded once, as the web view decodes once. */
+export const titledPageRoute = (address: string, { title, subtitle }: TitledPage) => ({
+  pathname: '/webview' as const,
+  params: { uri: encodeURIComponent(address), title, ...(subtitle !== undefined ? { subtitle } : {}) },
+});
+
 /**
  * The native web views' origin list. Every navigation must reach the page's
  * own check, which asks `decideAddress(url, { source: 'page' })`: the web view
@@ -60,17 +69,17 @@ export const openOutside = (address: unknown): AddressDecision => {
   return decision;
 };
 
-export type OpenOptions = DecideOptions & { router: LinkRouter };
+export type OpenOptions = DecideOptions & { router: LinkRouter; page?: TitledPage };
 
 /** Decides where an address goes and takes it there; returns the decision. */
-export const openAddress = (address: unknown, { router, ...options }: OpenOptions): AddressDecision => {
+export const openAddress = (address: unknown, { router, page, ...options }: OpenOptions): AddressDecision => {
   const decision = decideAddress(address, options);
   switch (decision.kind) {
     case 'route':
       router.push(decision.route as never);
       break;
     case 'webview':
-      router.push(webviewRoute(decision.address) as never);
+      router.push((page ? titledPageRoute(decision.address, page) : webviewRoute(decision.address)) as never);
       break;
     case 'system':
       handOver(decision.address);

@@ -11,6 +11,7 @@ import { config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { currentAppState, onAppStateChange } from '@/integrations/device/appState';
 import { notificationPermission } from '@/integrations/notifications';
+import { openAddress } from '@/links';
 import { Root } from '@/shell/frame';
 import { showErrorToast } from '@/shell/toast';
 import { useFullScreenLoader } from '@/shell/ui';
@@ -157,13 +158,9 @@ export const Communications = () => {
   };
 
   const openPolicy = () => {
-    router.push({
-      pathname: '/webview',
-      params: {
-        uri: encodeURIComponent(t('screens.profile.components.profileCardInfo.privacyPolicyUrl')),
-        title: t('screens.profile.components.profileCardInfo.privacyPolicy'),
-        subtitle: config.appName,
-      },
+    openAddress(t('screens.profile.components.profileCardInfo.privacyPolicyUrl'), {
+      router,
+      page: { title: t('screens.profile.components.profileCardInfo.privacyPolicy'), subtitle: config.appName },
     });
   };
 

@@ -110,9 +110,10 @@ describe('personal information screen', () => {
     fireEvent.press(screen.getByTestId('personalInformation.payment.remove'));
     await act(async () => fireEvent.press(screen.getByTestId('personalInformation.paymentSheet.confirm')));
     await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull(), PATIENCE);
-    await waitFor(() => expect(screen.queryByTestId('personalInformation.payment')).toBeNull(), PATIENCE);
+    // The service's second card, not the one the phone held beside the first.
+    await waitFor(() => expect(value('payment.number')).toHaveTextContent('**** 1881'), PATIENCE);
     expect(backend.faults.count('DELETE /visitor/visitors/visitor-alice/credit-cards/card-1')).toBe(1);
-    expect(userStore.getState().creditCards).toEqual([]);
+    expect(userStore.getState().creditCards).toEqual([expect.objectContaining({ cardId: 'card-2', lastFourDigits: '1881' })]);
     expect(showErrorToast).not.toHaveBeenCalled();
   });
 
