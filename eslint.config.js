@@ -55,6 +55,7 @@ module.exports = defineConfig([
           devDependencies: [
             '**/*.test.{ts,tsx}',
             'jest-setup.ts',
+            'jest-after-env.ts',
             '*.config.{js,ts}',
             '.dependency-cruiser.js',
             'e2e/**',
