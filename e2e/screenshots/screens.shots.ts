@@ -1,10 +1,11 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { goInApp } from '../app';
+import { goInApp, signInOnIdentityPage } from '../app';
 import { press, quietClub, signInFromClub } from '../clubRoad';
 import { expect, test, type Brand } from '../fixtures';
-import { countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, pressPastTheNotice, type RoadScreen } from '../road';
+import { openFromHome, quietReturningVisitor } from '../quietStart';
+import { closeTheNotice, countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, pressPastTheNotice, type RoadScreen } from '../road';
 
 // The main screens of both builds, as a newcomer meets them. To add a screen
 // reached from home: add an entry to FROM_HOME with its file name, how to get
@@ -110,5 +111,24 @@ test.describe('halvora club', () => {
     await goInApp(page, '/club/article-details?id=42');
     await expect(page.getByTestId('articleDetails.title')).toBeVisible();
     await shoot(page, 'halvora-23-article');
+  });
+});
+
+test.describe('halvora profile', () => {
+  test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
+
+  test('the profile tab signed out, then signed in from its join card', async ({ openApp, page, backend }) => {
+    await quietReturningVisitor(backend, page);
+    await openFromHome(page, openApp, '/profile');
+    await expect(page.getByTestId('profile.join')).toBeVisible();
+    if (await page.getByTestId('notice').count()) await closeTheNotice(page);
+    await shoot(page, 'halvora-30-profile');
+    await page.getByTestId('profile.join.login').click();
+    await expect(page.getByTestId('connect.modal')).toBeVisible();
+    await signInOnIdentityPage(page);
+    await expect(page.getByTestId('connect.modal')).toHaveCount(0);
+    await expect(page.getByTestId('profile.greeting')).toBeVisible();
+    if (await page.getByTestId('notice').count()) await closeTheNotice(page);
+    await shoot(page, 'halvora-31-profile-signed-in');
   });
 });
