@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Worklets run on the JavaScript thread on the web: their source text, which
+  // only a native worklet runtime reads, is left out of the web bundle.
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
   };
 };

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { goalsTable } from './goals';
+import { leversTable } from './levers';
 import { RESULTS_FILE, type RecordedTable } from './report';
 
 const root = path.resolve(__dirname, '..');
@@ -93,6 +94,16 @@ const writeReadme = (tables: RecordedTable[]) => {
       '| figure | now | baseline | ratio |',
       '|---|---:|---:|---:|',
       ...t.rows.map((r) => `| ${r.name} | ${r.now} | ${r.baseline} | ${r.ratio} |`),
+    ].join('\n'),
+  );
+  const levers = leversTable();
+  blocks.push(
+    [
+      `**${levers.title}**`,
+      '',
+      '| lever | with | without | saved | taken |',
+      '|---|---:|---:|---:|---|',
+      ...levers.rows.map((r) => `| ${r.name} | ${r.now} | ${r.baseline} | ${r.ratio} | ${r.change} |`),
     ].join('\n'),
   );
   const stamp = `Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}).`;

@@ -1,4 +1,3 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,9 @@ import { config } from '@/config';
 
 import { splashAnimationFor } from './animations';
 
-// The web build plays the animation with lottie-web's SVG renderer, bundled
-// with the app: nothing is fetched to play it.
+// The web build plays the animation with lottie-web's SVG renderer, a chunk of
+// the app's own loaded after the first frame: the white splash shows until it
+// plays. Nothing is fetched from elsewhere.
 export const CustomSplashScreen = () => {
   const { source, loop } = splashAnimationFor(config.isHalvora === true);
   const host = useRef<View>(null);
@@ -15,16 +15,26 @@ export const CustomSplashScreen = () => {
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      // A copy: the player writes into the document it is given.
-      animationData: JSON.parse(JSON.stringify(source)),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    return () => animation.destroy();
+    let animation: { destroy: () => void } | undefined;
+    let left = false;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        if (left) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // A copy: the player writes into the document it is given.
+          animationData: JSON.parse(JSON.stringify(source)),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+      })
+      .catch((error: unknown) => console.warn('Splash animation not played', error));
+    return () => {
+      left = true;
+      animation?.destroy();
+    };
   }, [source, loop]);
 
   return (

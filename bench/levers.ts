@@ -1,0 +1,50 @@
+// What each bundle lever saved, measured once on the halvora web export
+// (DEV_TOOLS=true) by exporting with and without it; `npm run bench` writes
+// this table beside the run's own figures. Sizes: the JavaScript that
+// index.html loads, minified.
+import type { RecordedTable } from './report';
+
+type Lever = { lever: string; before: string; after: string; saved: string; taken: string };
+
+const LEVERS: Lever[] = [
+  {
+    lever: 'worklets without their source text on web (omitNativeOnlyData)',
+    before: '4,671 kB',
+    after: '4,340 kB',
+    saved: '331 kB',
+    taken: 'yes',
+  },
+  {
+    lever: 'splash player (lottie-web) loaded after the first frame',
+    before: '4,340 kB',
+    after: '4,176 kB',
+    saved: '164 kB',
+    taken: 'yes',
+  },
+  {
+    lever: "expo-router's async routes on web (each route a chunk of its own)",
+    before: '4,671 kB',
+    after: '4,276 kB',
+    saved: '395 kB',
+    taken: 'no: routes opened by a deep link or under a mocked clock stayed blank',
+  },
+  {
+    lever: "Metro's tree shaking (EXPO_UNSTABLE_TREE_SHAKING)",
+    before: '4,671 kB',
+    after: '4,129 kB',
+    saved: '542 kB',
+    taken: 'no: an unstable flag, and each export 4× slower',
+  },
+  {
+    lever: 'HTML entity tables once (npm overrides)',
+    before: '204 kB of tables',
+    after: '—',
+    saved: '—',
+    taken: 'no: the dependents need decoders of versions that cannot be one',
+  },
+];
+
+export const leversTable = (): RecordedTable => ({
+  title: 'Levers (measured once, by exporting with and without each)',
+  rows: LEVERS.map((l) => ({ name: l.lever, now: l.after, baseline: l.before, ratio: l.saved, change: l.taken })),
+});
