@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { clientsBackendForFile, signIn } from '@/api/visitor/testkit';
@@ -31,8 +31,6 @@ jest.mock('@/integrations/device/appState', () => ({
 }));
 
 const backend = clientsBackendForFile();
-// The in-process service answers slowly when every worker is busy.
-configure({ asyncUtilTimeout: 5000 });
 const legalTexts = (keep: (type: string) => boolean = () => true) =>
   ({ data: demoLegalTexts('en').filter((text) => keep(String(text.type))) }) as never;
 

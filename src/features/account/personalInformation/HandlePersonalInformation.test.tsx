@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { clientsBackendForFile, signIn } from '@/api/visitor/testkit';
@@ -28,8 +28,6 @@ jest.mock('@/integrations/datePicker', () => {
 });
 
 const backend = clientsBackendForFile();
-// The in-process service answers slowly when every worker is busy.
-configure({ asyncUtilTimeout: 5000 });
 const ALICE = {
   visitorId: 'visitor-alice',
   email: 'alice@example.com',

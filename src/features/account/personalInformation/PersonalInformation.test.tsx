@@ -32,7 +32,7 @@ jest.mock('@/components/BottomSheet', () => {
 
 const backend = clientsBackendForFile();
 // The in-process service answers slowly when every worker is busy.
-const PATIENCE = { timeout: 5000 };
+const PATIENCE = { timeout: 8000 };
 const ALICE = {
   visitorId: 'visitor-alice',
   email: 'alice@example.com',

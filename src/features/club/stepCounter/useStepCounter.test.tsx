@@ -1,4 +1,4 @@
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'child_process';
 import path from 'path';
 
@@ -10,7 +10,6 @@ import { useStepCounter } from './useStepCounter';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 // A busy machine answers late; conditions are waited for, not timed.
-configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('@/integrations/device/appState', () => jest.requireActual('@/test-utils/fakeAppState').fakeAppStateModule);
 
