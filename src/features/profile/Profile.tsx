@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ConnectAuthProvider, useConnectAuth } from '@/auth/ConnectAuthProvider';
 import { BottomSheetComponent, type BottomSheetModal } from '@/components/BottomSheet';
+import type { IconName } from '@/components/Icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SectionBoundary } from '@/components/SectionBoundary';
 import { Text } from '@/components/Text';
@@ -49,6 +50,41 @@ const ProfileHeader = () => {
   );
 };
 
+type ConfirmSheetProps = {
+  name: string;
+  sheet: string;
+  icon: IconName;
+  isOpen: boolean;
+  onClose: () => void;
+  onConfirm: () => Promise<void>;
+};
+
+/** A question with "No" (closes) above "Yes" (the action). */
+const ConfirmSheet = ({ name, sheet, icon, isOpen, onClose, onConfirm }: ConfirmSheetProps) => {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const ref = useRef<BottomSheetModal>(null);
+  const testID = `profile.${name}Sheet`;
+  return (
+    <BottomSheetComponent
+      bottomSheetRef={ref}
+      isOpen={isOpen}
+      onClose={onClose}
+      testIDBase={testID}
+      icon={icon}
+      iconFill={colors.red1}
+      title={t(`commonComponents.sheets.${sheet}.title`)}
+      description={t(`commonComponents.sheets.${sheet}.subtitle`)}
+      primaryButtonLabel={t('utils.common.no')}
+      onPressPrimaryButton={onClose}
+      primaryButtonTestID={`${testID}.no`}
+      secondaryButtonLabel={t('utils.common.yes')}
+      onPressSecondaryButton={() => void onConfirm()}
+      secondaryButtonTestID={`${testID}.yes`}
+    />
+  );
+};
+
 const Block = ({ name, children }: { name: string; children: React.ReactNode }) => <SectionBoundary name={name}>{children}</SectionBoundary>;
 
 export const ProfileView = () => {
@@ -62,8 +98,6 @@ export const ProfileView = () => {
   const isOnline = useStoreMap({ store: uiStore, keys: [], fn: (state) => state?.isOnline !== false });
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [deletionOpen, setDeletionOpen] = useState(false);
-  const logoutRef = useRef<BottomSheetModal>(null);
-  const deletionRef = useRef<BottomSheetModal>(null);
   const scrollRef = useRef<ScrollView>(null);
   const onMenuPress = useProfileMenuPress();
 
@@ -173,38 +207,8 @@ export const ProfileView = () => {
       </ScrollView>
       {scrollViewOffset > 0 ? (
         <>
-          <BottomSheetComponent
-            bottomSheetRef={deletionRef}
-            isOpen={deletionOpen}
-            onClose={closeDeletionSheet}
-            testIDBase="profile.deletionSheet"
-            icon="deleteAccount"
-            iconFill={colors.red1}
-            title={t('commonComponents.sheets.deleteAccountSheet.title')}
-            description={t('commonComponents.sheets.deleteAccountSheet.subtitle')}
-            primaryButtonLabel={t('utils.common.no')}
-            onPressPrimaryButton={closeDeletionSheet}
-            primaryButtonTestID="profile.deletionSheet.no"
-            secondaryButtonLabel={t('utils.common.yes')}
-            onPressSecondaryButton={() => void deleteAccount()}
-            secondaryButtonTestID="profile.deletionSheet.yes"
-          />
-          <BottomSheetComponent
-            bottomSheetRef={logoutRef}
-            isOpen={logoutOpen}
-            onClose={closeLogoutSheet}
-            testIDBase="profile.logoutSheet"
-            icon="logout"
-            iconFill={colors.red1}
-            title={t('commonComponents.sheets.logoutSheet.title')}
-            description={t('commonComponents.sheets.logoutSheet.subtitle')}
-            primaryButtonLabel={t('utils.common.no')}
-            onPressPrimaryButton={closeLogoutSheet}
-            primaryButtonTestID="profile.logoutSheet.no"
-            secondaryButtonLabel={t('utils.common.yes')}
-            onPressSecondaryButton={() => void logout()}
-            secondaryButtonTestID="profile.logoutSheet.yes"
-          />
+          <ConfirmSheet name="deletion" sheet="deleteAccountSheet" icon="deleteAccount" isOpen={deletionOpen} onClose={closeDeletionSheet} onConfirm={deleteAccount} />
+          <ConfirmSheet name="logout" sheet="logoutSheet" icon="logout" isOpen={logoutOpen} onClose={closeLogoutSheet} onConfirm={logout} />
         </>
       ) : null}
     </Root>
