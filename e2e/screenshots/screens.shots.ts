@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { contentState } from '../../dev-backend/content/state';
 import { goInApp, signInOnIdentityPage } from '../app';
 import { press, quietClub, signInFromClub } from '../clubRoad';
 import { expect, test, type Brand } from '../fixtures';
@@ -130,5 +131,46 @@ test.describe('halvora profile', () => {
     await expect(page.getByTestId('profile.greeting')).toBeVisible();
     if (await page.getByTestId('notice').count()) await closeTheNotice(page);
     await shoot(page, 'halvora-31-profile-signed-in');
+  });
+});
+
+test.describe('halvora account', () => {
+  test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
+
+  // The profile tab stays mounted, hidden, under its screens: its lazy pictures load only when asked to.
+  const shootOverProfile = async (page: Page, name: string) => {
+    await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
+    await page.evaluate(() => {
+      for (const img of Array.from(document.querySelectorAll('img'))) img.loading = 'eager';
+    });
+    await shoot(page, name);
+  };
+
+  test('personal information, its form, communication preferences and the language choice', async ({ openApp, page, backend }) => {
+    await quietReturningVisitor(backend, page);
+    contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
+    await openFromHome(page, openApp, '/profile/personal-information');
+    await expect(page.getByTestId('connect.modal')).toBeVisible();
+    await signInOnIdentityPage(page, 'alice@example.com');
+    await expect(page.getByTestId('personalInformation.payment')).toBeVisible();
+    await shootOverProfile(page, 'halvora-40-personal-information');
+    await page.getByTestId('personalInformation.account.modify').click();
+    await expect(page.getByTestId('editPersonalInformation.worker')).toBeVisible();
+    await shootOverProfile(page, 'halvora-41-edit-personal-information');
+    await goInApp(page, '/profile/communication');
+    await expect(page.getByTestId('communications.newsletter')).toBeVisible();
+    await shootOverProfile(page, 'halvora-42-communication');
+    await goInApp(page, '/profile/language');
+    await page.getByTestId('languages.current').click();
+    await expect(page.getByTestId('languages.list')).toBeVisible();
+    // The list fades in.
+    await expect
+      .poll(() =>
+        page.getByTestId('languages.list').evaluate((list) =>
+          [list, ...Array.from(list.querySelectorAll('*'))].every((node) => getComputedStyle(node).opacity === '1'),
+        ),
+      )
+      .toBe(true);
+    await shootOverProfile(page, 'halvora-43-language');
   });
 });
