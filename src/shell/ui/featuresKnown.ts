@@ -5,6 +5,7 @@ import { store as appStore } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
 import { store as centerContentStore } from '@/stores/centerContent';
 import { store as centerListStore } from '@/stores/centerList';
+import { store as featuresStore } from '@/stores/features';
 
 import { store as uiStore } from './store';
 
@@ -12,6 +13,8 @@ export type FeaturesKnownInputs = {
   activeCenter?: string;
   /** The centre whose content the stores hold. */
   heldCenter?: string;
+  /** Whether the stores hold a features list of that content (a stored centre record may come without one). */
+  holdsFeatures: boolean;
   settled: string[];
   linked?: string;
   knownCodes: Set<string>;
@@ -23,7 +26,7 @@ export type FeaturesKnownInputs = {
  * headed for: a link's centre (once the lists know it), else the active one.
  * A centre whose load failed counts as known: nothing better is coming.
  */
-export const featuresKnown = ({ activeCenter, heldCenter, settled, linked, knownCodes, appReady }: FeaturesKnownInputs): boolean => {
+export const featuresKnown = ({ activeCenter, heldCenter, holdsFeatures, settled, linked, knownCodes, appReady }: FeaturesKnownInputs): boolean => {
   let target = activeCenter;
   if (linked) {
     // At a first start the lists arrive after the link: until then its centre may still be switched to.
@@ -31,7 +34,7 @@ export const featuresKnown = ({ activeCenter, heldCenter, settled, linked, known
     else if (knownCodes.size === 0 && !appReady) return false;
   }
   if (!target) return true;
-  return heldCenter === target || settled.includes(target);
+  return (heldCenter === target && holdsFeatures) || settled.includes(target);
 };
 
 export const $featuresKnown = combine(
@@ -40,10 +43,12 @@ export const $featuresKnown = combine(
   centerListStore,
   centerContentStore,
   uiStore,
-  (app, center, _list, content, ui) =>
+  featuresStore,
+  (app, center, _list, content, ui, features) =>
     featuresKnown({
       activeCenter: app.activeCenter,
       heldCenter: center.centerInfos?.pcCode ?? undefined,
+      holdsFeatures: features.centersFeaturesHash !== '',
       settled: content.settled,
       linked: content.linked,
       knownCodes: knownCenterCodes(),

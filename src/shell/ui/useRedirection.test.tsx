@@ -29,11 +29,12 @@ const LONDON = 'GB-SC-LON01';
 const LYON = 'FR-SC-LYO02';
 
 describe('featuresKnown', () => {
-  const base: FeaturesKnownInputs = { settled: [], knownCodes: new Set([PARIS, LONDON]), appReady: true };
+  const base: FeaturesKnownInputs = { settled: [], holdsFeatures: true, knownCodes: new Set([PARIS, LONDON]), appReady: true };
   it.each<[string, Partial<FeaturesKnownInputs>, boolean]>([
     ['no centre and no link: nothing is coming', { knownCodes: new Set() }, true],
     ['the active centre held from storage', { activeCenter: PARIS, heldCenter: PARIS }, true],
     ['the active centre not yet held', { activeCenter: PARIS }, false],
+    ['the active centre’s record stored without its features', { activeCenter: PARIS, heldCenter: PARIS, holdsFeatures: false }, false],
     ['the active centre held once its load failed', { activeCenter: PARIS, settled: [PARIS] }, true],
     ['a linked centre while another one is held', { activeCenter: PARIS, heldCenter: PARIS, linked: LONDON }, false],
     ['a linked centre once its content settled', { activeCenter: PARIS, heldCenter: PARIS, linked: LONDON, settled: [LONDON] }, true],
@@ -90,6 +91,16 @@ describe('the feature gate at a first start from a link', () => {
     await act(() => switchTo(pcCode));
     expect(screen.getByTestId('screen')).toHaveTextContent(leaves ? 'off' : 'on');
     expect(jest.mocked(resetHomeTabStack)).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('a returning visitor whose stored copy holds the centre record but no features: judged once the content is in', async () => {
+    S.app.actions.setActiveCenter(LONDON);
+    await persistStores('en', LONDON);
+    S.globalActions.loadCenter({ content: { config: { hash: 'c1', content: { pcCode: LONDON } } } as never, categories: [] });
+    renderInTheme(<Screen />);
+    expect(jest.mocked(resetHomeTabStack)).not.toHaveBeenCalled();
+    await act(() => fetchCenter(LONDON, 'en'));
+    expect(jest.mocked(resetHomeTabStack)).toHaveBeenCalledTimes(1);
   });
 
   it('a returning visitor on a screen whose feature is off leaves at once', async () => {
