@@ -6,6 +6,7 @@ import { goInApp, signInOnIdentityPage } from '../app';
 import { press, quietClub, signInFromClub } from '../clubRoad';
 import { expect, test, type Brand } from '../fixtures';
 import { openFromHome, quietReturningVisitor } from '../quietStart';
+import { seedReturningVisitor } from '../seed';
 import { closeTheNotice, countriesRoad, expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, pressPastTheNotice, type RoadScreen } from '../road';
 
 // The main screens of both builds, as a newcomer meets them. To add a screen
@@ -172,5 +173,28 @@ test.describe('halvora account', () => {
       )
       .toBe(true);
     await shootOverProfile(page, 'halvora-43-language');
+  });
+});
+
+test.describe('halvora profile cards', () => {
+  test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
+
+  test('the dashboard, the benefits, the survey card and the booked-events card', async ({ openApp, page, backend }) => {
+    quietClub(backend);
+    await seedReturningVisitor(page, 'FR-SC-PAR01');
+    await openApp('/profile');
+    await press(page, 'profile.join.login');
+    await signInOnIdentityPage(page, 'alice@example.com');
+    await expect(page.getByTestId('profileMyEvents.count')).toBeVisible();
+    await expectEveryPictureLoaded(page);
+    // Blocks further down the page: each is shot on its own, scrolled into view.
+    for (const [name, testId] of [
+      ['32-profile-dashboard', 'profileDashboard'],
+      ['33-profile-benefits', 'profileBenefits'],
+      ['34-profile-survey', 'goodaysSurvey'],
+      ['35-profile-booked-events', 'profileMyEvents'],
+    ]) {
+      await page.getByTestId(testId).screenshot({ path: path.join(OUT, `halvora-${name}.png`), animations: 'disabled' });
+    }
   });
 });
