@@ -250,3 +250,17 @@ test('language: the one-language centre offers no other language', async ({ page
   await expect(page.getByTestId('languages.chevron')).toHaveCount(0);
   await expect(page.getByTestId('languages.list')).toHaveCount(0);
 });
+
+test('communication: the legal text\'s link and the privacy policy open in the web view through the link module', async ({ page, openApp }) => {
+  await open(page, openApp, '/profile/communication');
+  await signedIn(page, 'alice@example.com');
+  const frame = page.getByTestId('webview.page');
+  await page.getByTestId('communications.newsletter.description').getByText(/privacy notice|politique de confidentialité/).click();
+  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.halvora\.example\/(fr-fr\/)?privacy-notice\?.*openInApp=1/);
+  await page.goBack();
+  await expect(page.getByTestId('communications.screen')).toBeVisible();
+  await page.getByTestId('communications.policy.second').click();
+  await expect(page.getByTestId('webview.title')).toHaveText('Privacy policy');
+  await expect(page.getByTestId('webview.subtitle')).toHaveText('Halvora');
+  await expect(frame).toHaveAttribute('src', /^https?:\/\/[^/]+\/(pages\/)?privacy-notice\?nobanner=true&webview=1&openInApp=1$/);
+});

@@ -1,4 +1,6 @@
 import { overrideConfig } from '@/config';
+import { DEMO_CENTERS } from '../../../../dev-backend/data/centers';
+import { flagDrawing } from '../../../../dev-backend/flags';
 
 import { extractImageUrl, flagFileName } from './extractImageUrl';
 
@@ -23,4 +25,9 @@ describe('flag of a language', () => {
     overrideConfig({ flagsUrl: 'https://files.example/flags' });
     expect(extractImageUrl('en-US')).toBe('https://files.example/flags/countries/us.svg');
   });
+});
+
+it('dev-backend draws the flag of every demo centre\'s language', () => {
+  const codes = [...new Set(DEMO_CENTERS.flatMap((center) => center.languages))];
+  expect(codes.filter((code) => flagDrawing(flagFileName(code)) === null)).toEqual([]);
 });
