@@ -34,6 +34,15 @@ export const shoot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(OUT, `${name}.png`), animations: 'disabled' });
 };
 
+// A tab's first screen stays mounted, hidden, under the screens pushed over it: its lazy pictures load only when asked to.
+const shootOverProfile = async (page: Page, name: string) => {
+  await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
+  await page.evaluate(() => {
+    for (const img of Array.from(document.querySelectorAll('img'))) img.loading = 'eager';
+  });
+  await shoot(page, name);
+};
+
 type FromHome = { name: string; go: (page: Page) => Promise<void>; shows: string };
 
 const FROM_HOME: FromHome[] = [
@@ -138,15 +147,6 @@ test.describe('halvora profile', () => {
 test.describe('halvora account', () => {
   test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
 
-  // The profile tab stays mounted, hidden, under its screens: its lazy pictures load only when asked to.
-  const shootOverProfile = async (page: Page, name: string) => {
-    await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
-    await page.evaluate(() => {
-      for (const img of Array.from(document.querySelectorAll('img'))) img.loading = 'eager';
-    });
-    await shoot(page, name);
-  };
-
   test('personal information, its form, communication preferences and the language choice', async ({ openApp, page, backend }) => {
     await quietReturningVisitor(backend, page);
     contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
@@ -196,5 +196,35 @@ test.describe('halvora profile cards', () => {
     ]) {
       await page.getByTestId(testId).screenshot({ path: path.join(OUT, `halvora-${name}.png`), animations: 'disabled' });
     }
+  });
+});
+
+test.describe('halvora car park', () => {
+  test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
+
+  test('the car-park page, the vehicles, the vehicle form, its confirmation and the partner screen', async ({ openApp, page, backend }) => {
+    await quietReturningVisitor(backend, page);
+    contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
+    await openFromHome(page, openApp, '/home/services-details?id=fr-sc-par01-service-1');
+    await page.getByTestId('carPark.vehicle_button').click();
+    await expect(page.getByTestId('connect.modal')).toBeVisible();
+    await signInOnIdentityPage(page, 'alice@example.com');
+    await expect(page.getByTestId('vehicles.vehicle.1.plate')).toBeVisible();
+    await shootOverProfile(page, 'halvora-51-vehicles');
+    await page.goBack();
+    await expect(page.getByTestId('carPark.booking')).toBeVisible();
+    await shootOverProfile(page, 'halvora-50-car-park');
+    await page.getByTestId('carPark.vehicle_button').click();
+    await page.getByTestId('vehicles.add').filter({ visible: true }).click();
+    await page.getByTestId('my_vehicles.add_vehicle.number_plate').fill('GH-789-IJ');
+    await page.getByTestId('my_vehicles.add_vehicle.vehicle_name').fill('City car');
+    await shootOverProfile(page, 'halvora-52-vehicle-form');
+    await page.getByTestId('my_vehicles.add_vehicle.save').click();
+    await expect(page.getByTestId('vehicleConfirmation.ok')).toBeVisible();
+    await shootOverProfile(page, 'halvora-53-vehicle-confirmation');
+    await page.getByTestId('vehicleConfirmation.ok').click();
+    await goInApp(page, '/profile/smart-parking');
+    await expect(page.getByTestId('smartParking.book').filter({ visible: true })).toBeVisible();
+    await shootOverProfile(page, 'halvora-54-smart-parking');
   });
 });
