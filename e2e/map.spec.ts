@@ -37,6 +37,18 @@ const mapCalls = (page: Page, name: string) =>
     name,
   );
 const place = (page: Page, id: string) => page.locator(`[id="map-place-${id}"]`);
+/** Waits until the sheet has stopped moving (two reads in a row at the same height). */
+const sheetSettled = async (page: Page) => {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await page.getByTestId('mapSheet').boundingBox())?.y;
+      const same = y !== undefined && y === last;
+      last = y;
+      return same;
+    })
+    .toBe(true);
+};
 
 test('the top bar opens the map: opening view, floors, a floor press, a tapped place in the centre colour with its card', async ({ page, openApp }) => {
   await startHome(page, openApp);
@@ -54,6 +66,9 @@ test('the top bar opens the map: opening view, floors, a floor press, a tapped p
   await expect(place(page, 'STORE-DUPLEX-1')).toHaveAttribute('fill', CENTRE_RED);
   await expect(page.getByTestId('mapSheet.place')).toBeVisible();
   await expect(page.getByTestId('mapSheet.place')).toContainText('Duplex Maison');
+  // Once the sheet has come to rest at its opening height, the card is still there.
+  await sheetSettled(page);
+  await expect(page.getByTestId('mapSheet.place.name')).toBeInViewport();
   expect(await actions(page, 'center_map_interaction')).toEqual([expect.objectContaining({ retailer_name: 'Duplex Maison', object_type: 'store' })]);
 });
 

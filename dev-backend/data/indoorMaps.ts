@@ -70,7 +70,9 @@ const floorOfLevel = (level: string | undefined): number => {
 const PLACE_W = 10;
 const PLACE_H = 12;
 const STEP = 12;
-const CORRIDOR_Y = 30;
+// A row: places above and below its corridor, then a gap to the next row.
+const ROW_H = 2 * (4 + PLACE_H) + 8;
+const FIRST_CORRIDOR_Y = 4 + 4 + PLACE_H;
 
 /** The map of one centre's content (any language: ids and level numbers do not change). */
 export const buildIndoorMap = (sections: Partial<CenterSections>) => {
@@ -95,41 +97,58 @@ export const buildIndoorMap = (sections: Partial<CenterSections>) => {
 
   const nodes: Node[] = [];
   const edges: [string, string][] = [];
-  const corridor = (floor: string, col: number) => `${floor}-c${col}`;
+  const corridor = (floor: string, row: number, col: number) => `${floor}-c${row}-${col}`;
   const floors = FLOOR_IDS.map((floorId, f) => {
     const main = onFloor[f].filter((id) => !id.startsWith('WING-'));
     const wing = onFloor[f].filter((id) => id.startsWith('WING-'));
-    const columns = Math.max(2, Math.ceil(main.length / 2));
+    // Rows of corridors, about as wide as tall, so that a floor fits a phone's screen.
+    const pairs = Math.max(1, Math.ceil(main.length / 2));
+    const columns = Math.max(2, Math.min(pairs, Math.ceil(Math.sqrt(1.7 * main.length))));
+    const rows = Math.ceil(pairs / columns);
+    const corridorY = (row: number) => FIRST_CORRIDOR_Y + row * ROW_H;
     const outlines: Outline[] = [];
-    for (let col = 0; col < columns; col += 1) {
-      nodes.push({ id: corridor(floorId, col), floor: floorId, x: 5 + col * STEP + PLACE_W / 2, y: CORRIDOR_Y });
-      if (col > 0) edges.push([corridor(floorId, col - 1), corridor(floorId, col)]);
+    for (let row = 0; row < rows; row += 1) {
+      for (let col = 0; col < columns; col += 1) {
+        nodes.push({ id: corridor(floorId, row, col), floor: floorId, x: 5 + col * STEP + PLACE_W / 2, y: corridorY(row) });
+        if (col > 0) edges.push([corridor(floorId, row, col - 1), corridor(floorId, row, col)]);
+      }
+      // Cross corridors at both ends join a row to the next.
+      if (row > 0) {
+        edges.push([corridor(floorId, row - 1, 0), corridor(floorId, row, 0)]);
+        edges.push([corridor(floorId, row - 1, columns - 1), corridor(floorId, row, columns - 1)]);
+      }
     }
     main.forEach((id, i) => {
-      const col = Math.floor(i / 2);
+      const pair = Math.floor(i / 2);
+      const row = Math.floor(pair / columns);
+      const col = pair % columns;
       const top = i % 2 === 0;
       const x = 5 + col * STEP;
+      const y = corridorY(row);
       const door = `door-${id}`;
-      nodes.push({ id: door, floor: floorId, x: x + PLACE_W / 2, y: top ? CORRIDOR_Y - 4 : CORRIDOR_Y + 4 });
-      edges.push([door, corridor(floorId, col)]);
-      outlines.push({ id, x, y: top ? CORRIDOR_Y - 4 - PLACE_H : CORRIDOR_Y + 4, w: PLACE_W, h: PLACE_H, door });
+      nodes.push({ id: door, floor: floorId, x: x + PLACE_W / 2, y: top ? y - 4 : y + 4 });
+      edges.push([door, corridor(floorId, row, col)]);
+      outlines.push({ id, x, y: top ? y - 4 - PLACE_H : y + 4, w: PLACE_W, h: PLACE_H, door });
     });
     const mainWidth = 10 + columns * STEP;
-    // The wing: its own corridor, joined to nothing else.
+    const mainHeight = FIRST_CORRIDOR_Y + (rows - 1) * ROW_H + 4 + PLACE_H + 4;
+    // The wing below: its own corridor, joined to nothing else.
+    const wingY = mainHeight + 10;
     wing.forEach((id, i) => {
-      const x = mainWidth + 10 + i * STEP;
+      const x = 5 + i * STEP;
       const door = `door-${id}`;
-      nodes.push({ id: door, floor: floorId, x: x + PLACE_W / 2, y: CORRIDOR_Y + 30 });
+      nodes.push({ id: door, floor: floorId, x: x + PLACE_W / 2, y: wingY });
       if (i > 0) edges.push([`door-${wing[i - 1]}`, door]);
-      outlines.push({ id, x, y: CORRIDOR_Y + 34, w: PLACE_W, h: PLACE_H, door });
+      outlines.push({ id, x, y: wingY + 4, w: PLACE_W, h: PLACE_H, door });
     });
-    return { id: floorId, width: mainWidth + (wing.length ? 20 + wing.length * STEP : 0), height: CORRIDOR_Y + 60, places: outlines, columns };
+    const width = Math.max(mainWidth, wing.length ? 10 + wing.length * STEP : 0);
+    return { id: floorId, width, height: wing.length ? wingY + 4 + PLACE_H + 4 : mainHeight, places: outlines, columns };
   });
-  // Stairs at the west end, a lift at the east end of each floor.
+  // Stairs at the west end, a lift at the east end of each floor's first corridor.
   for (let f = 1; f < floors.length; f += 1) {
-    edges.push([corridor(floors[f - 1].id, 0), corridor(floors[f].id, 0)]);
+    edges.push([corridor(floors[f - 1].id, 0, 0), corridor(floors[f].id, 0, 0)]);
     const east = Math.min(floors[f - 1].columns, floors[f].columns) - 1;
-    edges.push([corridor(floors[f - 1].id, east), corridor(floors[f].id, east)]);
+    edges.push([corridor(floors[f - 1].id, 0, east), corridor(floors[f].id, 0, east)]);
   }
   return { floors: floors.map(({ columns: _columns, ...floor }) => floor), nodes, edges };
 };

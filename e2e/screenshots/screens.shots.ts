@@ -228,3 +228,31 @@ test.describe('halvora car park', () => {
     await shootOverProfile(page, 'halvora-54-smart-parking');
   });
 });
+
+test.describe('halvora map', () => {
+  test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
+
+  test('the map with a chosen place, and a route across floors', async ({ openApp, page, backend }) => {
+    await quietReturningVisitor(backend, page);
+    contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
+    await openFromHome(page, openApp, '/map');
+    await expect(page.getByTestId('floorSelector')).toBeVisible();
+    // The opening view has settled on the floor.
+    await expect(page.getByTestId('indoorMap.floor.0')).toHaveAttribute('viewBox', /^0 0 /);
+    await page.locator('[id="map-place-STORE-DUPLEX-0"]').click();
+    await expect(page.getByTestId('mapSheet.place.name')).toBeInViewport();
+    await shoot(page, 'halvora-60-map');
+    await page.getByTestId('mapSheet.place.itinerary_button').click();
+    await page.getByTestId('mapItinerary.from').click();
+    await page.getByTestId('mapSearch.search_bar_text').fill('Toilets east');
+    await page.getByTestId('mapSearch.result.fr-sc-par01-service-toilets-east').click();
+    await page.getByTestId('mapItinerary.navigate').click();
+    await expect(page.getByTestId('mapSheet.place.remaining.text')).toHaveText(/^\d+ min$/);
+    // The route's ground-floor part, up to the chosen place.
+    await page.getByTestId('floorSelector.floor.0').click();
+    await expect(page.getByTestId('indoorMap.floor.0')).toBeVisible();
+    await expect(page.locator('[id^="map-route-"]')).not.toHaveCount(0);
+    await expect(page.getByTestId('mapSheet.place.stop')).toBeInViewport();
+    await shoot(page, 'halvora-61-map-itinerary');
+  });
+});

@@ -1,14 +1,40 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { G, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { errorMessage } from '@/integrations/sdkSupport';
 
 import { loadMap } from './loadMap';
-import { findPlace, type IndoorMapData } from './mapData';
+import { findPlace, type IndoorMapData, type MapPlace } from './mapData';
 import { shortestRoute, type ComputedRoute } from './route';
 import { registerSvgEngine, setActiveEngine, svgEngine } from './engineRegistry';
 import type { IndoorMapViewHandle, IndoorMapViewProps } from './types';
+
+type PlaceShapeProps = { place: MapPlace; fill: string; stroke: string; selected: boolean; testID: string; onTap: (placeId: string) => void };
+
+// One outline; a tap or a colour redraws only the places it changes, not the whole floor.
+const PlaceShape = memo(({ place, fill, stroke, selected, testID, onTap }: PlaceShapeProps) => (
+  <Rect
+    id={`map-place-${place.id}`}
+    testID={`${testID}.place.${place.id}`}
+    x={place.x}
+    y={place.y}
+    width={place.w}
+    height={place.h}
+    fill={fill}
+    stroke={stroke}
+    strokeWidth={selected ? 0.8 : 0.3}
+    onPress={() => onTap(place.id)}
+  />
+));
+PlaceShape.displayName = 'PlaceShape';
+
+const PlaceLabel = memo(({ place, label }: { place: MapPlace; label: string }) => (
+  <SvgText x={place.x + place.w / 2} y={place.y + place.h / 2} fontSize={Math.min(3, place.h / 3, (1.8 * place.w) / Math.max(1, label.length))} textAnchor="middle" fill="#333333" pointerEvents="none">
+    {label}
+  </SvgText>
+));
+PlaceLabel.displayName = 'PlaceLabel';
 
 const OUTLINE = '#B9B9B9';
 const FILL = '#F4F4F4';
@@ -34,6 +60,14 @@ export const IndoorMapView = ({ mapHash, mapSecret, onVGEvent, selectColor, pois
     log.record('event', action, data);
     onEvent.current({ action, data });
   };
+  const onTap = useCallback(
+    (placeId: string) => {
+      setTapped(placeId);
+      log.record('event', 'placeClick', { placeId });
+      onEvent.current({ action: 'placeClick', data: { placeId } });
+    },
+    [log],
+  );
 
   useEffect(() => {
     registerSvgEngine();
@@ -161,45 +195,23 @@ export const IndoorMapView = ({ mapHash, mapSecret, onVGEvent, selectColor, pois
   const viewBox = `${-margin} ${-margin} ${floor.width + 2 * margin} ${floor.height + 2 * margin}`;
   return (
     <View testID={testID} style={styles.fill}>
-      <Svg testID={`${testID}.floor.${floor.id}`} width={width} height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMin meet">
+      <Svg testID={`${testID}.floor.${floor.id}`} width={width} height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
         <G>
+          {floor.places.map((place) => (
+            <PlaceShape
+              key={place.id}
+              place={place}
+              fill={colours[place.id] ?? FILL}
+              stroke={tapped === place.id ? selectColor : OUTLINE}
+              selected={tapped === place.id}
+              testID={testID}
+              onTap={onTap}
+            />
+          ))}
           {floor.places.map((place) => {
-            const fill = colours[place.id] ?? FILL;
-            const stroke = tapped === place.id ? selectColor : OUTLINE;
-            return (
-              <Rect
-                key={place.id}
-                id={`map-place-${place.id}`}
-                testID={`${testID}.place.${place.id}`}
-                x={place.x}
-                y={place.y}
-                width={place.w}
-                height={place.h}
-                fill={fill}
-                stroke={stroke}
-                strokeWidth={tapped === place.id ? 0.8 : 0.3}
-                onPress={() => {
-                  setTapped(place.id);
-                  emit('placeClick', { placeId: place.id });
-                }}
-              />
-            );
+            const label = labels.get(place.id);
+            return label ? <PlaceLabel key={`label-${place.id}`} place={place} label={label} /> : null;
           })}
-          {floor.places.map((place) =>
-            labels.has(place.id) ? (
-              <SvgText
-                key={`label-${place.id}`}
-                x={place.x + place.w / 2}
-                y={place.y + place.h / 2}
-                fontSize={Math.min(3, place.h / 3)}
-                textAnchor="middle"
-                fill="#333333"
-                pointerEvents="none"
-              >
-                {labels.get(place.id)}
-              </SvgText>
-            ) : null,
-          )}
           {segments.map((points, i) => (
             <Polyline key={`route-${i}`} testID={`${testID}.route.${i}`} id={`map-route-${i}`} points={points} fill="none" stroke={ROUTE_COLOR} strokeWidth={1} />
           ))}

@@ -66,10 +66,13 @@ jest.mock('@/shell/frame', () => {
 });
 // The sheet records where the screen moves it.
 const mockSheet: string[] = [];
+type MockSheetProps = { children?: ReactNode; ref?: React.Ref<unknown>; onClose?: () => void; animatedPosition?: { value: number } };
+const mockSheetProps: { onClose?: () => void; animatedPosition?: { value: number } } = {};
 jest.mock('@gorhom/bottom-sheet', () => {
   const R = jest.requireActual<typeof import('react')>('react');
   const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Sheet = ({ children, ref }: { children?: ReactNode; ref?: React.Ref<unknown> }) => {
+  const Sheet = ({ children, ref, onClose, animatedPosition }: MockSheetProps) => {
+    Object.assign(mockSheetProps, { onClose, animatedPosition });
     R.useImperativeHandle(ref, () => ({
       expand: () => mockSheet.push('top'),
       snapToIndex: (i: number) => mockSheet.push(`index ${i}`),
@@ -371,6 +374,25 @@ describe('the map screen over time', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockSheet.at(-1)).toBe(last);
     expect(mockSheet.includes('position 150')).toBe(!closeEarly);
+  });
+
+  it('the sheet reporting a close while it still shows the card (a stop outside its snap points) keeps the card; a close out of sight drops it', async () => {
+    load();
+    await openReady();
+    fireEvent(screen.getByTestId('mapOverlay'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    raise('placeClick', { placeId: 'P-SHOES' });
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(mockSheet.at(-1)).toBe('position 150');
+    // As the sheet library does when its move to 150 ends.
+    mockSheetProps.animatedPosition!.value = 650;
+    act(() => mockSheetProps.onClose!());
+    expect(screen.getByTestId('mapSheet.place')).toHaveTextContent(/Shoes/);
+    mockView.current!.log.clear();
+    // Pulled down out of sight.
+    mockSheetProps.animatedPosition!.value = 800;
+    act(() => mockSheetProps.onClose!());
+    expect(screen.queryByTestId('mapSheet.place')).toBeNull();
+    expect(viewCalls()).toEqual([['resetPlaceColor', 'P-SHOES']]);
   });
 
   it('leaving before the map is ready plays no opening view and logs no launch', async () => {

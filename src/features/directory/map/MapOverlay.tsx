@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedIcon } from '@/components/BottomSheet';
@@ -215,6 +216,8 @@ export const MapOverlayComponent = (props: MapOverlayProps) => {
   const tw = useTw();
   const insets = useSafeAreaInsets();
   const searchTextInputRef = useRef<TextInput | null>(null);
+  const containerHeight = useRef(0);
+  const sheetPosition = useSharedValue(0);
   const { drawerState, placeInfos, itineraryInfos, searchItinerary, searchList, actions, textInputIsFocus, bottomSheetRef, ...setters } = props;
 
   const showItineraryModal = (point: ItineraryPoint) => {
@@ -222,6 +225,12 @@ export const MapOverlayComponent = (props: MapOverlayProps) => {
     setters.setDrawerState(DrawerState.SearchItinerary);
   };
   const onClose = () => setters.setDrawerState(DrawerState.Closed);
+  // The sheet also reports a stop outside its snap points (the 150 opening) as a close: only a sheet
+  // that is out of sight is closed.
+  const onSheetClose = () => {
+    if (containerHeight.current > 0 && sheetPosition.value < containerHeight.current - 1) return;
+    onClose();
+  };
   const toggleSearchItinerary = (mode: SearchMode) => {
     const end = mode === SearchMode.From ? searchItinerary.from : searchItinerary.to;
     setters.setSearchText(end?.name ?? '');
@@ -319,7 +328,14 @@ export const MapOverlayComponent = (props: MapOverlayProps) => {
   };
 
   return (
-    <View testID="mapOverlay" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View
+      testID="mapOverlay"
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      onLayout={(event) => {
+        containerHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
       {drawerState === DrawerState.SearchItinerary && !textInputIsFocus ? (
         <Pressable testID="mapOverlay.backdrop" onPress={onClose} style={[StyleSheet.absoluteFill, { top: insets.top + 48 }]}>
           <BlurView intensity={80} tint="dark" style={StyleSheet.absoluteFill} />
@@ -332,7 +348,8 @@ export const MapOverlayComponent = (props: MapOverlayProps) => {
         enableDynamicSizing
         maxDynamicContentSize={MAX_SHEET}
         enablePanDownToClose
-        onClose={onClose}
+        animatedPosition={sheetPosition}
+        onClose={onSheetClose}
       >
         <BottomSheetScrollView testID="mapSheet" contentContainerStyle={tw.style('pb-6')}>
           {sheetContent()}
