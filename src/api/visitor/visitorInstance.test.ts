@@ -48,10 +48,11 @@ describe('visitor account through the code grant', () => {
 
     await createOptin(ALICE, { optinType: 'commercial', optinChannel: 'email', isActive: true, legalTextId: 2 });
     const optins = (await getOptins(ALICE, { isActive: true })).data!;
-    const newsletter = optins.find((o) => o.optinType === 'commercial')!;
-    expect(newsletter).toMatchObject({ optinChannel: 'email', isActive: true });
+    // Alice holds a commercial SMS opt-in beside it.
+    const newsletter = optins.find((o) => o.optinType === 'commercial' && o.optinChannel === 'email')!;
+    expect(newsletter).toMatchObject({ isActive: true });
     await deleteOptin(ALICE, newsletter.optinId as number);
-    expect((await getOptins(ALICE, { isActive: true })).data!.some((o) => o.optinType === 'commercial')).toBe(false);
+    expect((await getOptins(ALICE, { isActive: true })).data!.map((o) => `${o.optinType}/${o.optinChannel}`)).toEqual(['loyalty/email', 'commercial/sms']);
   });
 
   it('builds the address with "?" always, the form-encoded query and encoded path ids', async () => {
