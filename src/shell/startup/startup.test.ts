@@ -282,6 +282,20 @@ describe('refresh failures', () => {
     expect(startup.inspect().lastSuccessTime).toBeUndefined();
   });
 
+  it.each([
+    ['a stored centre', centre, ['FR-SC-001']],
+    ['no centre', undefined, []],
+  ])('a failed refresh with %s stops the feature gates waiting on its content', async (_name, center, settled) => {
+    const calls: string[] = [];
+    const { deps } = makeDeps(
+      { center, activeCenter: center?.pcCode ?? undefined },
+      { fetchConfiguration: () => Promise.reject(new Error('offline')), contentSettled: (pcCode) => calls.push(pcCode) },
+    );
+    void createStartup(deps).start();
+    await flush(3200);
+    expect(calls).toEqual(settled);
+  });
+
   it('a failed refresh is retried on the next return to the foreground', async () => {
     let failing = true;
     const { deps, calls } = makeDeps({}, {
