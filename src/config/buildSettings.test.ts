@@ -19,6 +19,7 @@ describe('build settings from the environment', () => {
     ['MAP_DIRECTIONS_HOST', 'maps.example.org', (s: ReturnType<typeof settings>) => s.mapDirectionsHost],
     ['INDOOR_MAP_URL', 'https://maps.example/v1', (s: ReturnType<typeof settings>) => s.indoorMapUrl],
     ['HEALTH_CONNECT_STORE_URL', 'https://store.example/health', (s: ReturnType<typeof settings>) => s.healthConnectStoreUrl],
+    ['SURVEY_URL', 'https://survey.example', (s: ReturnType<typeof settings>) => s.surveyUrl],
   ])('%s sets its key', (name, value, pick) => {
     process.env[name] = value;
     expect(pick(settings())).toBe(value);
@@ -46,6 +47,12 @@ describe('build settings from the environment', () => {
     delete process.env.CONNECT_CALLBACK_URL;
     process.env.DEV_BACKEND_ORIGIN = 'http://localhost:9999';
     expect(settings().connectCallbackUrl).toBe('http://localhost:9999/redirect/app');
+  });
+
+  it('the survey host defaults to dev-backend\'s "/survey"', () => {
+    delete process.env.SURVEY_URL;
+    process.env.DEV_BACKEND_ORIGIN = 'http://localhost:9999';
+    expect(settings().surveyUrl).toBe('http://localhost:9999/survey');
   });
 
   it('the flag store defaults to dev-backend\'s "/flags" and follows FLAGS_URL', () => {
