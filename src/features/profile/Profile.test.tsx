@@ -5,7 +5,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { connectHttp } from '@/api/identity/connectInstance';
-import { clientsBackendForFile, signIn } from '@/api/visitor/testkit';
+import { clientsBackendForFile, signIn, storeExpiredToken } from '@/api/visitor/testkit';
 import { visitorHttp } from '@/api/visitor/visitorInstance';
 import { createRecordingCookieManager, setCookieManager } from '@/auth/cookies';
 import { renderInTheme } from '@/components/testing';
@@ -26,6 +26,7 @@ import { getPrivateStorage, initializePrivateStorage } from '@/stores/storage';
 import { actions as userActions, store as userStore } from '@/stores/user';
 import { FAULT_KINDS, faultOf, patienceFor } from '@/test-utils/serviceFaults';
 
+import { identityState } from '../../../dev-backend/identity/tokens';
 import { visitorState } from '../../../dev-backend/visitor/store';
 import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 
@@ -130,8 +131,8 @@ beforeEach(() => {
   consent = createRecordingConsent();
   setConsentSdk(consent.sdk);
   initActions.setCmpSdkStarted(false);
-  setFeatures({});
   setCountry('FR');
+  setFeatures({});
   act(() => uiActions.setOnline(true));
 });
 
@@ -175,6 +176,15 @@ describe('profile blocks', () => {
     expect(present('profile.join')).toBe(false);
     expect(present('stub.benefits')).toBe(true);
     expect(screen.getAllByTestId(/^profile\.menu\.[a-zA-Z]+$/)).toHaveLength(5);
+  });
+
+  it('a US centre leaves the blocks of a signed-in visitor as they are and drops only the banner', async () => {
+    await signInAlice();
+    setCountry('US');
+    setFeatures({});
+    draw();
+    expect(present('profile.banner')).toBe(false);
+    expect(ALL.filter(present)).toEqual(['profile.connected', 'stub.dashboard', 'stub.benefits', 'profile.logout', 'profile.deleteAccount']);
   });
 
   it.each([
@@ -393,6 +403,20 @@ describe('account deletion', () => {
     expect(refresh).not.toHaveBeenCalled();
     expect(present('fullScreenLoader.veil')).toBe(false);
     expect(present('profile.deleteAccount')).toBe(true);
+  });
+
+  it('a token that can no longer be renewed signs the visitor out before the deletion fails with the toast', async () => {
+    const id = await signInNewVisitor();
+    storeExpiredToken(backend, id);
+    identityState(backend.state).revokeVisitor(id);
+    draw();
+    await confirm();
+    await waitFor(() => expect(mockToasts).toEqual(['error']));
+    expect(userStore.getState().user).toBeUndefined();
+    expect(resetProfileTabStack).toHaveBeenCalled();
+    expect(backend.faults.count(`DELETE /visitor/visitors/${id}`)).toBe(1);
+    expect(visitorState(backend.state).accounts.has(id)).toBe(true);
+    expect(present('fullScreenLoader.veil')).toBe(false);
   });
 
   it('deletes the account, leaves no cookie, booking or sign-on token, stays on the tab at its top', async () => {
