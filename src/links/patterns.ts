@@ -46,7 +46,7 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
  */
 export const isSecureWebAddress = (address: unknown): address is string => {
   if (typeof address !== 'string') return false;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:\s]+|\[[^\]]+\])/i.exec(address.trim());
+  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]+\]|[^/?#:\s]+)/i.exec(address.trim());
   const scheme = match?.[1]?.toLowerCase();
   const host = match?.[2]?.toLowerCase();
   if (!host) return false;
