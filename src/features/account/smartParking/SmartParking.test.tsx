@@ -176,9 +176,11 @@ describe('car-park partner screen', () => {
 
   it('signed in through its gate while shown: the parkings load without leaving the screen', async () => {
     await setUp();
-    act(() => userActions.setUser(null as never));
+    act(() => userActions.reset());
     renderInTheme(<SmartParkingRoute />);
+    await act(async () => undefined);
     expect(backend.faults.count('/parkings')).toBe(0);
+    await signIn(backend, 'casey@example.com');
     act(() => userActions.setUser({ visitorId: 'visitor-casey' }));
     await waitFor(() => expect(screen.getByTestId('smartParking.book')).toBeTruthy());
     expect(backend.faults.count('/parkings')).toBe(1);

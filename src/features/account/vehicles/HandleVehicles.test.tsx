@@ -165,7 +165,24 @@ describe('vehicle form', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(field('number_plate').props.value).toBe('KEEP-1');
-    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull();
+  });
+
+  it('signed out while the write runs: the veil goes, nothing reloaded, no toast, no navigation', async () => {
+    await as('bruno@example.com', 'visitor-bruno');
+    backend.faults.inject({ route: 'POST /visitor/visitors/visitor-bruno/vehicles', delayMs: 200 });
+    const reloads = () => backend.faults.count('GET /visitor/visitors/visitor-bruno/vehicles');
+    const before = reloads();
+    const field = open(AddVehiclesRoute, '/home/add-vehicle', { parkingServiceId: 's' });
+    fireEvent.changeText(field('number_plate'), 'GONE-1');
+    fireEvent.press(field('save'));
+    await waitFor(() => expect(screen.getByTestId('fullScreenLoader.veil')).toBeTruthy());
+    act(() => userActions.reset());
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull());
+    expect(reloads()).toBe(before);
+    expect(mockToasts).toEqual([]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   it('Cancel goes back without a call', async () => {
