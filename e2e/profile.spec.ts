@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { goInApp, PRIVATE, signInOnIdentityPage, storedRecord } from './app';
 import { expect, test } from './fixtures';
 import { openFromHome, quietReturningVisitor } from './quietStart';
+import { RETURNING_VISITOR_FLAGS, seedStorage } from './seed';
 
 test.beforeEach(({ backend, page }) => quietReturningVisitor(backend, page));
 
@@ -183,4 +184,22 @@ test('favourites: add two, remove after "Yes" down to one, replace it, switch to
   await page.getByTestId('favoriteCenters.switchSheet.button').click();
   await expect(page).toHaveURL(/\/home\/centers$/);
   await expect(page.getByTestId('centers.selected.name')).toHaveText('Halvora Lyon Confluence');
+});
+
+test.describe('unbranded build', () => {
+  test.use({ brand: 'unbranded' });
+
+  test('the profile of its one centre, signed out then signed in, with the unbranded benefit titles', async ({ page, openApp }) => {
+    await seedStorage(page, { private: { ...RETURNING_VISITOR_FLAGS, NOTIFICATIONS_OPENING_COUNT: 1 } }, { appName: 'Centre' });
+    await page.addLocatorHandler(page.getByTestId('notifications'), async () => {
+      await page.getByTestId('notifications.cta.agree').click();
+    });
+    await openApp('/profile');
+    await expect(page.getByTestId('profile.join')).toBeVisible();
+    expect(await menuRows(page)).toEqual(SHORT_MENU);
+    await expect(page.getByTestId('profileBenefits.services')).toContainText('More Services');
+    await signInFromJoinCard(page);
+    await expect(page.getByTestId('profile.logout')).toBeVisible();
+    expect((await menuRows(page)).slice(0, 2)).toEqual(['myFavoriteCenters', 'personalInformations']);
+  });
 });
