@@ -1,7 +1,7 @@
 import { useStoreMap } from 'effector-react';
 import { useRouter } from 'expo-router';
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OfferCard } from '@/components/cards';
 import { Icons } from '@/components/Icons';
@@ -14,23 +14,15 @@ import { store as offersStore } from '@/stores/offers';
 
 import { useIsWorkerOfCenter } from '../searchModel/dealRules';
 import { useFeature } from '../useFeature';
-import { itineraryPointOf, type ItineraryInfos, type ItineraryPoint, type PlaceSearchItem } from '../searchModel/types';
+import { itineraryPointOf, type PlaceSearchItem } from '../searchModel/types';
+import { CardCarousel, CardFrame, type CardMode, type CardProps } from './CardFrame';
 import { ItineraryButton, ItineraryShortcut, RemainingTime } from './CardIcons';
 import { mapCardOffers, placeCategoryNames, todaySlots } from './cardRules';
 import { ItineraryNavigationButtons } from './ItineraryNavigationButtons';
 
-export type CardMode = 'search' | 'map';
+export type { CardMode };
 
-export type PlaceInfosProps = {
-  placeInfos: PlaceSearchItem;
-  type: CardMode;
-  onPressItem?: () => void;
-  searchItinerayIcon?: boolean;
-  itineraryInfos?: ItineraryInfos | null;
-  showItineraryModal?: (point: ItineraryPoint) => void;
-  stopItinerary?: () => void;
-  testID?: string;
-};
+export type PlaceInfosProps = CardProps<PlaceSearchItem>;
 
 const LOGO = 72;
 const EMPTY_MAP = {};
@@ -65,8 +57,8 @@ export const PlaceInfos = ({
   const isMap = type === 'map';
   const hasMapIds = placeInfos.mapIds.length > 0;
 
-  const content = (
-    <>
+  return (
+    <CardFrame type={type} testID={testID} onPressItem={onPressItem}>
       <View style={tw.style('flex-row items-center')}>
         <RemoteImage
           testID={`${testID}.logo`}
@@ -108,14 +100,7 @@ export const PlaceInfos = ({
       </View>
       {itineraryInfos && stopItinerary ? <ItineraryNavigationButtons stopItinerary={stopItinerary} testID={testID} /> : null}
       {!itineraryInfos && isMap && offers.length > 0 ? (
-        <ScrollView
-          testID={`${testID}.offers`}
-          horizontal
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          style={tw.style('mt-4')}
-          contentContainerStyle={{ columnGap: 8 }}
-        >
+        <CardCarousel testID={`${testID}.offers`} bounces={false}>
           {offers.map((offer, index) => (
             <View key={offer.id ?? index} style={{ width: 170 }}>
               <OfferCard
@@ -136,15 +121,8 @@ export const PlaceInfos = ({
               />
             </View>
           ))}
-        </ScrollView>
+        </CardCarousel>
       ) : null}
-    </>
-  );
-
-  if (isMap) return <View testID={testID}>{content}</View>;
-  return (
-    <Pressable testID={testID} onPress={onPressItem} style={tw.pressable('bg-white rounded-lg p-4 shadow active:opacity-90')}>
-      {content}
-    </Pressable>
+    </CardFrame>
   );
 };

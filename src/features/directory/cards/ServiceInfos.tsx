@@ -1,6 +1,6 @@
 import { useStoreMap } from 'effector-react';
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
@@ -9,23 +9,14 @@ import { useTranslation } from '@/i18n';
 import { store as servicesStore } from '@/stores/services';
 
 import { ServiceGlyph } from '../services/ServiceGlyph';
-import { itineraryPointOf, type ItineraryInfos, type ItineraryPoint, type SearchItem, type ServiceSearchItem } from '../searchModel/types';
+import { itineraryPointOf, type SearchItem, type ServiceSearchItem } from '../searchModel/types';
+import { CardCarousel, CardFrame, type CardProps } from './CardFrame';
 import { ItineraryButton, ItineraryShortcut, RemainingTime } from './CardIcons';
 import { otherServicesOfType } from './cardRules';
 import { ItineraryNavigationButtons } from './ItineraryNavigationButtons';
-import { useMapFeature, type CardMode } from './PlaceInfos';
+import { useMapFeature } from './PlaceInfos';
 
-export type ServiceInfosProps = {
-  placeInfos: ServiceSearchItem;
-  servicesInfos: SearchItem[];
-  type: CardMode;
-  onPressItem?: () => void;
-  searchItinerayIcon?: boolean;
-  itineraryInfos?: ItineraryInfos | null;
-  showItineraryModal?: (point: ItineraryPoint) => void;
-  stopItinerary?: () => void;
-  testID?: string;
-};
+export type ServiceInfosProps = CardProps<ServiceSearchItem> & { servicesInfos: SearchItem[] };
 
 const EMPTY: never[] = [];
 
@@ -91,8 +82,8 @@ export const ServiceInfos = ({
     </>
   );
 
-  const content = (
-    <>
+  return (
+    <CardFrame type={type} testID={testID} onPressItem={onPressItem}>
       {several && !itineraryInfos ? (
         <>
           <View style={tw.style('flex-row items-center justify-between')}>
@@ -114,13 +105,7 @@ export const ServiceInfos = ({
       )}
       {itineraryInfos && stopItinerary ? <ItineraryNavigationButtons stopItinerary={stopItinerary} testID={testID} /> : null}
       {!itineraryInfos && !several && others.length > 0 ? (
-        <ScrollView
-          testID={`${testID}.others`}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={tw.style('mt-4')}
-          contentContainerStyle={{ columnGap: 8 }}
-        >
+        <CardCarousel testID={`${testID}.others`}>
           {others.map((other, index) => (
             <View key={other.id ?? index} testID={`${testID}.other.${index}`} style={{ width: 171 }}>
               <View style={[tw.style('rounded-lg bg-light4 items-center justify-center'), { width: 171, height: 136 }]}>
@@ -131,15 +116,8 @@ export const ServiceInfos = ({
               </Text>
             </View>
           ))}
-        </ScrollView>
+        </CardCarousel>
       ) : null}
-    </>
-  );
-
-  if (isMap) return <View testID={testID}>{content}</View>;
-  return (
-    <Pressable testID={testID} onPress={onPressItem} style={tw.pressable('bg-white rounded-lg p-4 shadow active:opacity-90')}>
-      {content}
-    </Pressable>
+    </CardFrame>
   );
 };
