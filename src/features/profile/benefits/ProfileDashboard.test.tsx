@@ -75,6 +75,13 @@ describe('ProfileDashboard', () => {
     expect(actions()).toEqual(['challenge_log_steps']);
   });
 
+  it('a ranking without its challenge or with an unreadable id does not hide the joined one', () => {
+    setChallenge('10101');
+    setRankings([{ canLogPoints: true } as VisitorRanking, ranking(Number.NaN), ranking(10101)]);
+    renderInTheme(<ProfileDashboard />);
+    expect(screen.getByTestId('profileDashboard.joined')).toBeTruthy();
+  });
+
   it('a visitor who cannot log today sees the log button disabled, while "How it works" still opens the challenge', () => {
     setChallenge('10101');
     setRankings([ranking(10101, { canLogPoints: false })]);
