@@ -14,6 +14,8 @@ const open = openFromHome;
 const signedIn = async (page: Page, email: string) => {
   await expect(page.getByTestId('connect.modal')).toBeVisible();
   await signInOnIdentityPage(page, email);
+  await expect(page.getByTestId('connect.modal')).toHaveCount(0);
+  await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
 };
 
 test('language: the other languages with their flags; switching changes the texts at once', async ({ page, openApp }) => {
@@ -109,6 +111,8 @@ test.describe('personal information', () => {
   test('the form: one message at a time, an under-16 birth date refused, then the names, the date and the company sent', async ({ page, openApp, backend }) => {
     await open(page, openApp, '/profile/personal-information');
     await signedIn(page, 'alice@example.com');
+    // The vehicles are the sign-in's last load that the screen shows.
+    await expect(page.getByTestId('personalInformation.vehicle.1')).toBeVisible();
     await page.getByTestId('personalInformation.account.modify').click();
     await expect(page.getByTestId('editPersonalInformation.screen')).toBeVisible();
     backend.faults.clear();
@@ -211,18 +215,42 @@ test.describe('personal information', () => {
     expect(alice(backend).visitor).toMatchObject({ billingAddress: null, billingCity: null, billingCountryCode: 'FR' });
   });
 
-  test('the partner payment page ending at "/end?from=update-payment" returns with its toast and the reloaded card', async ({ page, openApp, backend }) => {
-    await open(page, openApp, '/profile/personal-information');
-    await signedIn(page, 'alice@example.com');
-    await page.getByTestId('personalInformation.payment.modify').click();
-    const frame = pageFrame(page);
-    await expect(frame.getByTestId('parkingPage.title')).toContainText('editPaymentUrl');
-    // The visitor enters a new card on the partner's page.
-    alice(backend).creditCards = [{ cardId: 'card-3', lastFourDigits: '5555', goodThru: '01/31', cardType: 'visa' }];
-    await frame.getByTestId('parkingPage.done').click();
-    await expect(page.getByText('Your payment method has been updated')).toBeVisible();
-    await expect(page.getByTestId('personalInformation.payment.number.value')).toHaveText('**** 5555');
-  });
+  const partnerPages = [
+    {
+      card: 'payment',
+      page: 'editPaymentUrl',
+      end: 'update-payment',
+      toast: 'Your payment method has been updated',
+      // The visitor enters a new card on the partner's page.
+      change: (backend: DevBackend) => {
+        alice(backend).creditCards = [{ cardId: 'card-3', lastFourDigits: '5555', goodThru: '01/31', cardType: 'visa' }];
+      },
+      reloaded: { testID: 'personalInformation.payment.number.value', text: '**** 5555' },
+    },
+    {
+      card: 'billing',
+      page: 'billingAddressUrl',
+      end: 'update-billing-address',
+      toast: 'Your billing address has been updated',
+      change: (backend: DevBackend) => {
+        Object.assign(alice(backend).visitor, { billingAddress: '8 quai des Chartrons', billingZipCode: '33000', billingCity: 'Bordeaux' });
+      },
+      reloaded: { testID: 'personalInformation.billing.lines', text: '8 quai des Chartrons33000 BordeauxFR' },
+    },
+  ];
+  for (const partner of partnerPages) {
+    test(`the partner ${partner.card} page ending at "/end?from=${partner.end}" returns with its toast and the reloaded data`, async ({ page, openApp, backend }) => {
+      await open(page, openApp, '/profile/personal-information');
+      await signedIn(page, 'alice@example.com');
+      await page.getByTestId(`personalInformation.${partner.card}.modify`).click();
+      const frame = pageFrame(page);
+      await expect(frame.getByTestId('parkingPage.title')).toContainText(partner.page);
+      partner.change(backend);
+      await frame.getByTestId('parkingPage.done').click();
+      await expect(page.getByText(partner.toast)).toBeVisible();
+      await expect(page.getByTestId(partner.reloaded.testID)).toHaveText(partner.reloaded.text);
+    });
+  }
 });
 
 test('language: with a slow centre reply, switching to English shows the stored content in English at once', async ({ page, openApp, backend }) => {
