@@ -1,5 +1,7 @@
 import { createEvent, createStore } from 'effector';
 
+import { actions as appActions } from './app';
+
 export type CenterContentState = {
   /** Centres whose content arrived, or failed to, in this launch. */
   settled: string[];
@@ -29,4 +31,6 @@ export const store = createStore<CenterContentState>(defaultCenterContentState, 
   .on(actions.linked, (state, pcCode) =>
     isCode(pcCode) ? { settled: state.settled.filter((code) => code !== pcCode), linked: pcCode } : state,
   )
+  // Another centre chosen meanwhile: the link's centre is no longer the one to wait for.
+  .on(appActions.setActiveCenter, (state, pcCode) => (state.linked && pcCode !== state.linked ? { ...state, linked: undefined } : state))
   .on(actions.reset, () => defaultCenterContentState);

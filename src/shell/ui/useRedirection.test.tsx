@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderInTheme } from '@/components/testing';
 import { resetHomeTabStack } from '@/shell/navigation/resets';
 import * as S from '@/stores';
-import { actions as centerContentActions } from '@/stores/centerContent';
+import { actions as centerContentActions, store as centerContentStore } from '@/stores/centerContent';
 import { persistMainStores, persistStores } from '@/stores/persist';
 import { useFeatureActive } from '@/stores/useFeatureActive';
 import { fetchCenter, fetchConfiguration } from '@/sync';
@@ -43,6 +43,26 @@ describe('featuresKnown', () => {
     ['a linked centre the lists do not know: the active one counts', { activeCenter: PARIS, heldCenter: PARIS, linked: LYON }, true],
   ])('%s', (_name, inputs, known) => {
     expect(featuresKnown({ ...base, ...inputs })).toBe(known);
+  });
+});
+
+describe('the centre a link asked for', () => {
+  beforeEach(() => centerContentActions.reset());
+  it.each<[string, string, string | undefined]>([
+    ['kept while its own switch binds it', PARIS, PARIS],
+    ['dropped once another centre is chosen', LYON, undefined],
+  ])('%s', (_name, chosen, linked) => {
+    centerContentActions.linked(PARIS);
+    S.app.actions.setActiveCenter(chosen);
+    expect(centerContentStore.getState().linked).toBe(linked);
+  });
+
+  it('settles with its content, and a new link to it waits again', () => {
+    centerContentActions.linked(PARIS);
+    centerContentActions.settled(PARIS);
+    expect(centerContentStore.getState()).toEqual({ settled: [PARIS], linked: undefined });
+    centerContentActions.linked(PARIS);
+    expect(centerContentStore.getState()).toEqual({ settled: [], linked: PARIS });
   });
 });
 
