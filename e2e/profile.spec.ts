@@ -155,8 +155,7 @@ test('favourites: add two, remove after "Yes" down to one, replace it, switch to
   await page.getByTestId('favoriteCenters.add').click();
   await expect(page.getByTestId('addFavoriteCenters.screen')).toBeVisible();
   for (const code of ['FR-SC-LYO02', 'FR-SC-NAN03']) {
-    // The card around the button is a disabled pressable, which the browser's check reads as disabling the button too.
-    await page.getByTestId(`favoriteCenter.${code}.add`).click({ force: true });
+    await page.getByTestId(`favoriteCenter.${code}.add`).click();
     await expect(page.getByTestId(`favoriteCenter.${code}.favorite`)).toBeVisible();
   }
   await page.goBack();
@@ -172,7 +171,7 @@ test('favourites: add two, remove after "Yes" down to one, replace it, switch to
   backend.faults.clear();
   await page.getByTestId('favoriteCenter.FR-SC-PAR01.replace').click();
   await expect(page).toHaveURL(/isReplace=true/);
-  await page.getByTestId('favoriteCenter.FR-SC-LYO02.add').click({ force: true });
+  await page.getByTestId('favoriteCenter.FR-SC-LYO02.add').click();
   await expect(page.getByTestId('favoriteCenters.screen')).toBeVisible();
   await expect.poll(names).toEqual(['Halvora Lyon Confluence']);
   expect(backend.faults.requests.filter((r) => r.method === 'PUT' && r.path.endsWith('/centers')).map((r) => r.body)).toEqual([

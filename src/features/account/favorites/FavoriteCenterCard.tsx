@@ -37,13 +37,9 @@ export const FavoriteCenterCard = ({
   const router = useRouter();
   const code = typeof center.pcCode === 'string' ? center.pcCode : '';
   const testID = `favoriteCenter.${code}`;
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
-      style={tw.style('flex-row items-center bg-white rounded-lg shadow px-4 py-3 mb-3')}
-    >
+  const cardStyle = tw.style('flex-row items-center bg-white rounded-lg shadow px-4 py-3 mb-3');
+  const content = (
+    <>
       <View style={tw.style('flex-1 mr-2')}>
         <Text testID={`${testID}.name`} style={tw.style('font-barlowBold text-body text-black')}>
           {center.name ?? ''}
@@ -79,6 +75,16 @@ export const FavoriteCenterCard = ({
           )}
         </Pressable>
       ) : null}
+    </>
+  );
+  // A card that cannot be pressed is no button: a disabled one would disable the buttons it holds.
+  return onPress ? (
+    <Pressable testID={testID} onPress={onPress} style={cardStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testID} style={cardStyle}>
+      {content}
+    </View>
   );
 };
