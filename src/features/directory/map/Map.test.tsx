@@ -333,6 +333,20 @@ describe('the map screen', () => {
     expect(mockHeaderBacks).toEqual(['back']);
   });
 
+  it('hardware back while a screen pushed from a card covers the map: left to that screen, the card kept', async () => {
+    const press = recordBackHandlers();
+    load();
+    await openReady();
+    raise('placeClick', { placeId: 'P-SHOES' });
+    mockNav.focused = false;
+    raise('mapSceneDidUpdate', { floorId: '1' });
+    press();
+    expect(mockHeaderBacks).toEqual(['back']);
+    mockNav.focused = true;
+    raise('mapSceneDidUpdate', { floorId: '0' });
+    expect(screen.getByTestId('mapSheet.place')).toHaveTextContent(/Shoes/);
+  });
+
   it.each([
     ['no map section', null, true],
     ['the map feature off', { visioglobeHash: 'h1', visioglobeSecret: 's' }, false],

@@ -59,9 +59,9 @@ export const Map = () => {
   const { floorSelectorComponent, setFloorsData, setCurrentFloor } = useFloorSelector(actions);
 
   // The engine's events and the timers read the latest state, not the state of the render that set them up.
-  const latest = useRef({ placeInfos, itineraryInfos, drawerState, textInputIsFocus, searchList });
+  const latest = useRef({ placeInfos, itineraryInfos, drawerState, textInputIsFocus, searchList, focused });
   useLayoutEffect(() => {
-    latest.current = { placeInfos, itineraryInfos, drawerState, textInputIsFocus, searchList };
+    latest.current = { placeInfos, itineraryInfos, drawerState, textInputIsFocus, searchList, focused };
   });
 
   const stopItinerary = () => {
@@ -184,6 +184,8 @@ export const Map = () => {
   // Registered after the header's own handler, so it is asked first.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A screen pushed from a card lies over the map: the key is its own.
+      if (!latest.current.focused) return false;
       const outcome = hardwareBackOutcome(latest.current.drawerState, latest.current.textInputIsFocus);
       if (outcome === 'closeSheet') setDrawerState(DrawerState.Closed);
       else if (outcome === 'closeSearch') setTextInputIsFocus(false);
