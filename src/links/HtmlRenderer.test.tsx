@@ -71,7 +71,7 @@ describe('HtmlRenderer', () => {
     linkRenderersProps({ push }).a!.onPress!({} as never, 'https://a.com/?openInApp=1');
     expect(push).toHaveBeenCalledWith({
       pathname: '/webview',
-      params: { uri: 'https://a.com/?openInApp=1', showTitlesSection: 'false', isContentWebview: 'true' },
+      params: { uri: 'https%3A%2F%2Fa.com%2F%3FopenInApp%3D1', showTitlesSection: 'false', isContentWebview: 'true' },
     });
   });
 });

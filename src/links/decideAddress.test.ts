@@ -86,7 +86,7 @@ describe('openAddress', () => {
     openAddress('https://a.example/', { router: { push } });
     expect(push.mock.calls).toEqual([
       ['/search/stores'],
-      [{ pathname: '/webview', params: { uri: 'https://a.example/?openInApp=1', showTitlesSection: 'false', isContentWebview: 'true' } }],
+      [{ pathname: '/webview', params: { uri: 'https%3A%2F%2Fa.example%2F%3FopenInApp%3D1', showTitlesSection: 'false', isContentWebview: 'true' } }],
     ]);
     expect(recordingUrlOpener.opened()).toEqual(['https://a.example/']);
   });

@@ -15,7 +15,7 @@
  * `__outsideServices.urlOpener.opened()`).
  */
 export { decideAddress, type AddressDecision, type AddressKind, type AddressSource, type DecideOptions } from './decideAddress';
-export { logRefused, openAddress, openOutside, PAGE_ORIGIN_WHITELIST, pageMayLoad, titledPageRoute, webviewRoute, type LinkRouter, type OpenOptions, type TitledPage, type WebviewRoute } from './openAddress';
+export { logRefused, openAddress, openOutside, PAGE_ORIGIN_WHITELIST, pageMayLoad, titledPageRoute, webviewRoute, webviewUri, type LinkRouter, type OpenOptions, type TitledPage, type WebviewRoute } from './openAddress';
 export { DEEPLINK_REGEX, URL_REGEX, getURLParams, inAppRouteOf, isSecureWebAddress, loggable, schemeOf } from './patterns';
 export { callPhoneNumber, cleanHTMLContent, escapeHTML, openInApp, openMap } from './linkHelpers';
 export { HtmlRenderer, type CustomRendererProps, type CustomRenderers, type RenderersProps } from './HtmlRenderer';

@@ -24,7 +24,7 @@ describe('getURLParams', () => {
 });
 
 describe('openInApp', () => {
-  const webview = (uri: string) => ({ pathname: '/webview', params: { uri, showTitlesSection: 'false', isContentWebview: 'true' } });
+  const webview = (address: string) => ({ pathname: '/webview', params: { uri: encodeURIComponent(address), showTitlesSection: 'false', isContentWebview: 'true' } });
 
   it.each(['https://a.com/?openInApp=1', 'https://a.com/?x=2&openInApp=false'])('%s opens inside', (address) => {
     const push = jest.fn();

@@ -11,19 +11,25 @@ export type WebviewRoute = {
   params: { uri: string; showTitlesSection: 'false'; isContentWebview: 'true' };
 };
 
+/**
+ * The `uri` parameter of the web view route: encoded once, as the router decodes
+ * route parameters once, so the page gets exactly `address` (escapes included).
+ */
+export const webviewUri = (address: string): string => encodeURIComponent(address);
+
 /** The in-app web view as content opens it. */
-export const webviewRoute = (uri: string): WebviewRoute => ({
+export const webviewRoute = (address: string): WebviewRoute => ({
   pathname: '/webview',
-  params: { uri, showTitlesSection: 'false', isContentWebview: 'true' },
+  params: { uri: webviewUri(address), showTitlesSection: 'false', isContentWebview: 'true' },
 });
 
 /** A page of the app's own (a policy, the terms) with its title section in the web view. */
 export type TitledPage = { title: string; subtitle?: string };
 
-/** The web view shows the title section; the address is encoded once, as the web view decodes once. */
+/** The web view shows the title section. */
 export const titledPageRoute = (address: string, { title, subtitle }: TitledPage) => ({
   pathname: '/webview' as const,
-  params: { uri: encodeURIComponent(address), title, ...(subtitle !== undefined ? { subtitle } : {}) },
+  params: { uri: webviewUri(address), title, ...(subtitle !== undefined ? { subtitle } : {}) },
 });
 
 /**

@@ -15,7 +15,7 @@ describe('shopping call-to-action', () => {
     expect(player.calls).toEqual(calls);
     expect(push).toHaveBeenCalledWith({
       pathname: '/webview',
-      params: { uri: 'https://shop.example/p/1?x=1', isContentWebview: 'true', showTitlesSection: 'false' },
+      params: { uri: 'https%3A%2F%2Fshop.example%2Fp%2F1%3Fx%3D1', isContentWebview: 'true', showTitlesSection: 'false' },
     });
   });
 

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { startMonitoring } from '@/integrations/monitoring';
 import { videoCommercePlayer, type ShoppingCTAEvent, type ShoppingCTAResult } from '@/integrations/videoCommerce';
+import { webviewUri } from '@/links';
 
 type Push = (href: { pathname: '/webview'; params: Record<string, string> }) => void;
 
@@ -15,7 +16,7 @@ export const createOnShoppingCTA =
     if (!floating) await player.closeFullScreen();
     push({
       pathname: '/webview',
-      params: { uri: event.url, isContentWebview: 'true', showTitlesSection: 'false' },
+      params: { uri: webviewUri(event.url), isContentWebview: 'true', showTitlesSection: 'false' },
     });
     return { res: 'success' };
   };

@@ -70,10 +70,32 @@ type StringParams = Record<string, string | string[] | undefined>;
 const onlyStrings = (params: StringParams): GlobalWebViewParams =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => typeof value === 'string')) as GlobalWebViewParams;
 
-export const GlobalWebView = (props: GlobalWebViewParams) => {
+/**
+ * The web view's parameters and the address it loads. Given properties take the
+ * place of the route's parameters altogether. The router hands route parameters
+ * decoded once (`useLocalSearchParams`): for a route-given `uri`, encoded once by
+ * its caller, that is the one decoding, so the address is not decoded again.
+ */
+export const useWebViewAddress = (props: GlobalWebViewParams) => {
   const routeParams = useLocalSearchParams() as StringParams;
-  // Given properties take the place of the route's parameters altogether.
-  const params: GlobalWebViewParams = Object.keys(props).length > 0 ? props : onlyStrings(routeParams);
+  const given = Object.keys(props).length > 0;
+  const params: GlobalWebViewParams = given ? props : onlyStrings(routeParams);
+  const noDecode = given ? params.noDecode : 'true';
+  const processed = useMemo(
+    () =>
+      processAddress({
+        uri: params.uri,
+        noDecode,
+        replacePlaceholdersKeys: params.replacePlaceholdersKeys,
+        replacePlaceholdersValues: params.replacePlaceholdersValues,
+      }),
+    [params.uri, noDecode, params.replacePlaceholdersKeys, params.replacePlaceholdersValues],
+  );
+  return { params, processed };
+};
+
+export const GlobalWebView = (props: GlobalWebViewParams) => {
+  const { params, processed } = useWebViewAddress(props);
   const router = useRouter();
   const tw = useTw();
   const { colors } = useAppTheme();
@@ -96,16 +118,6 @@ export const GlobalWebView = (props: GlobalWebViewParams) => {
     else router.replace('/home');
   }, [router]);
 
-  const processed = useMemo(
-    () =>
-      processAddress({
-        uri: params.uri,
-        noDecode: params.noDecode,
-        replacePlaceholdersKeys: params.replacePlaceholdersKeys,
-        replacePlaceholdersValues: params.replacePlaceholdersValues,
-      }),
-    [params.uri, params.noDecode, params.replacePlaceholdersKeys, params.replacePlaceholdersValues],
-  );
   const address = processed.address;
   const decision = useMemo(() => decideAddress(address, { source: 'page' }), [address]);
   const kind = decision.kind;

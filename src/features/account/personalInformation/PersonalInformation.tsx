@@ -26,6 +26,7 @@ import { useFeatureActive } from '@/stores/useFeatureActive';
 import { actions as userActions, store as userStore } from '@/stores/user';
 
 import { billingAddressOf, birthdateText, cardGates, partnerPageParams, showsVehicles, workerName, type PartnerPage } from './personalInformationRules';
+import { webviewUri } from '@/links';
 
 const KEY = 'screens.personalInformation';
 
@@ -108,7 +109,7 @@ export const PersonalInformation = () => {
     router.push({
       pathname: '/webview',
       params: {
-        uri: encodeURIComponent(address),
+        uri: webviewUri(address),
         successMessage: t(success),
         refreshUserOnSuccessRedirect: 'true',
         showTitlesSection: 'false',

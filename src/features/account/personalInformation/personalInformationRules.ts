@@ -2,6 +2,7 @@ import { format, parse, type Locale } from 'date-fns';
 
 import type { FeatureState } from '@/stores/featureMap';
 import { getFeatureValue } from '@/stores/featureMap';
+import { webviewUri } from '@/links';
 
 type Rec = Record<string, unknown> | null | undefined;
 
@@ -55,7 +56,7 @@ export type PartnerPage = 'editPaymentUrl' | 'billingAddressUrl';
 export const partnerPageParams = (feature: FeatureState | undefined, key: PartnerPage) => {
   const address = getFeatureValue(feature, key);
   if (!address || !/^https?:\/\//i.test(address)) return null;
-  return { uri: encodeURIComponent(address), safeAreaBottom: 'true', isContentWebview: 'true', showTitlesSection: 'false', showTitle: 'false' };
+  return { uri: webviewUri(address), safeAreaBottom: 'true', isContentWebview: 'true', showTitlesSection: 'false', showTitle: 'false' };
 };
 
 /** The vehicles card: the feature on, and a vehicle or a car-park partner at the current centre. */

@@ -29,6 +29,7 @@ import {
   smartParkerStateOf,
   type CardShape,
 } from './smartParkingRules';
+import { webviewUri } from '@/links';
 
  
 const BOOKING_PICTURE = require('../../../../assets/images/carPark/booking.png');
@@ -70,7 +71,7 @@ export const useNavigateSmartParking = () => {
     router.push({
       pathname: '/webview',
       params: {
-        uri: encodeURIComponent(uri),
+        uri: webviewUri(uri),
         hideHeaderStripes: 'true',
         isContentWebview: 'true',
         safeAreaBottom: 'true',

@@ -33,7 +33,7 @@ export const ARChallengesChallengeRoute = () => {
   if (!address) return null;
   return (
     <GlobalWebView
-      // The web view decodes its address once, as for every route-given address.
+      // The web view decodes a given address once.
       uri={encodeURIComponent(address)}
       hideHeaderStripes="true"
       noInsets="true"

@@ -1,12 +1,12 @@
 import type { Service } from '@/api/content/records';
 import { sendAction } from '@/integrations/analytics';
-import { logRefused, schemeOf } from '@/links';
+import { logRefused, schemeOf, webviewUri } from '@/links';
 
 import { ServiceTag } from '../searchModel/types';
 
-/** The parameters of the web view this page opens; `uri` percent-encoded once (the web view decodes it once). */
+/** The parameters of the web view this page opens. */
 export const serviceWebviewParams = (address: string, extra: Record<string, string> = {}) => ({
-  uri: encodeURIComponent(address),
+  uri: webviewUri(address),
   safeAreaBottom: 'true',
   isContentWebview: 'true',
   showTitlesSection: 'false',

@@ -23,6 +23,7 @@ import { store as userStore } from '@/stores/user';
 
 import { calendarArguments, eventFooterButtons, placeOf } from '../booking';
 import { isBookingPageAllowed, SSO_PLACEHOLDER } from '../bookingPage';
+import { webviewUri } from '@/links';
 
 const KEY = 'screens.eventDetails.components.eventDetailsFooter';
 
@@ -89,7 +90,7 @@ export const EventDetailsFooterView = ({ event, bookedEvent }: EventDetailsFoote
       router.push({
         pathname: '/webview',
         params: {
-          uri: url,
+          uri: webviewUri(url),
           replacePlaceholdersKeys: SSO_PLACEHOLDER,
           replacePlaceholdersValues: token,
           isContentWebview: 'true',

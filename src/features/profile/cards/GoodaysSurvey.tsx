@@ -9,7 +9,7 @@ import { useAppTheme, useTw } from '@/components/theme';
 import { config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { sendAction } from '@/integrations/analytics';
-import { decideAddress, logRefused } from '@/links';
+import { decideAddress, logRefused, webviewUri } from '@/links';
 import { showErrorToast } from '@/shell/toast';
 import { store as appStore } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';
@@ -67,7 +67,7 @@ export const GoodaysSurvey = () => {
     router.push({
       pathname: '/webview',
       params: {
-        uri: encodeURIComponent(address),
+        uri: webviewUri(address),
         noDecode: 'true',
         isContentWebview: 'true',
         showTitlesSection: 'false',

@@ -7,6 +7,7 @@ import { sendAction } from '@/integrations/analytics';
 import { cmpShowPrivacyCenter } from '@/integrations/consent';
 
 import { settingsElementName, type ProfileMenuItem } from './profileMenu';
+import { webviewUri } from '@/links';
 
 /** What a settings row does when pressed: consent centre, else its page, else its route. */
 export const useProfileMenuPress = () => {
@@ -22,7 +23,7 @@ export const useProfileMenuPress = () => {
         // Read at each press: a change of language brings that language's page.
         router.push({
           pathname: '/webview',
-          params: { uri: encodeURIComponent(i18n.t(item.url)), title: i18n.t(item.titleKey), subtitle: config.appName },
+          params: { uri: webviewUri(i18n.t(item.url)), title: i18n.t(item.titleKey), subtitle: config.appName },
         });
         return;
       }
