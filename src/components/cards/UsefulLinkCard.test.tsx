@@ -92,7 +92,7 @@ describe('UsefulLinkCard', () => {
     fireEvent.press(screen.getByText('page'));
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/webview',
-      params: { uri: 'https://c.example/p?openInApp=1', showTitlesSection: 'false', isContentWebview: 'true' },
+      params: { uri: 'https%3A%2F%2Fc.example%2Fp%3FopenInApp%3D1', showTitlesSection: 'false', isContentWebview: 'true' },
     });
     expect(urlOpener.openURL).not.toHaveBeenCalled();
   });

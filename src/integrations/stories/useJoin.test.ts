@@ -7,7 +7,7 @@ describe('links tapped in a story', () => {
   it.each([
     ['web link asking to open in the app', 'https://www.centre.example/promo?openInApp=1', {
       pathname: '/webview',
-      params: { uri: 'https://www.centre.example/promo?openInApp=1', showTitlesSection: 'false', isContentWebview: 'true' },
+      params: { uri: 'https%3A%2F%2Fwww.centre.example%2Fpromo%3FopenInApp%3D1', showTitlesSection: 'false', isContentWebview: 'true' },
     }, undefined],
     ['web link with an empty openInApp', 'https://centre.example/promo?openInApp=', undefined, 'https://centre.example/promo?openInApp='],
     ['plain web link', 'https://centre.example/promo', undefined, 'https://centre.example/promo'],
