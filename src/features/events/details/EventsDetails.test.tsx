@@ -172,7 +172,7 @@ describe('event details', () => {
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/webview',
       params: {
-        uri: encodeURIComponent(cooking.bookingBug!.url),
+        uri: encodeURIComponent(cooking.bookingBug!.url!),
         replacePlaceholdersKeys: '{{SSO_TOKEN}}',
         replacePlaceholdersValues: 'tok/en+1',
         isContentWebview: 'true',
