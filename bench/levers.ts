@@ -1,7 +1,8 @@
 // What each bundle lever saved, measured once on the halvora web export
 // (DEV_TOOLS=true) by exporting with and without it; `npm run bench` writes
 // this table beside the run's own figures. Sizes: the JavaScript that
-// index.html loads, minified.
+// index.html loads, minified; times: medians of e2e/bench-start.ts, the two
+// exports measured one after the other.
 import type { RecordedTable } from './report';
 
 type Lever = { lever: string; before: string; after: string; saved: string; taken: string };
@@ -19,6 +20,20 @@ const LEVERS: Lever[] = [
     before: '4,340 kB',
     after: '4,176 kB',
     saved: '164 kB',
+    taken: 'yes',
+  },
+  {
+    lever: "Metro's inline requires for every module (each evaluated where first used)",
+    before: 'cold start offline 5,052 ms, first launch 4,327 ms',
+    after: 'cold start offline 4,384 ms, first launch 3,917 ms',
+    saved: '668 ms, 410 ms (an earlier pair: none)',
+    taken: 'no: modules that register themselves at load (the browser tests\' recorders) were not there when asked',
+  },
+  {
+    lever: "Metro's inline requires for the packages only, the app's own modules in order",
+    before: 'cold start offline 4,414 ms, first launch 3,801 ms',
+    after: 'cold start offline 4,198 ms, first launch 3,778 ms',
+    saved: '216 ms, 23 ms (within the spread; entry size unchanged)',
     taken: 'yes',
   },
   {
