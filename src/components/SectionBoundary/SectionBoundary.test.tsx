@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 
 import { renderInTheme } from '@/components/testing';
 import { HomeScreen } from '@/features/home/HomeScreen';
-import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
-import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
+import { demoCenterReply, loadDemoContent } from '@/test-utils/testReplies';
 
 import { SectionBoundary } from './SectionBoundary';
 
@@ -56,8 +55,7 @@ describe('SectionBoundary', () => {
   });
 
   it('keeps the home screen drawn when one of its sections throws on a record', () => {
-    appActions.setLang('en');
-    globalActions.loadConfiguration(demoApplicationReply('en'));
+    loadDemoContent({ lang: 'en' });
     const reply = demoCenterReply('FR-SC-PAR01', 'en');
     // A record the section cannot draw, put in the store unchecked.
     const news = [{ ...reply.news!.content![0], name: { text: 'not a text' } as unknown as string }];

@@ -6,11 +6,10 @@ import { renderInTheme } from '@/components/testing';
 import { setAnalyticsClient } from '@/integrations/analytics';
 import { createRecordingClient } from '@/integrations/analytics/recordingClient';
 import { actions as uiActions } from '@/shell/ui/store';
-import { actions as appActions } from '@/stores/app';
 import { actions as eventsActions, store as eventsStore } from '@/stores/events';
 import { actions as featuresActions } from '@/stores/features';
 import { globalActions } from '@/stores/globalActions';
-import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
+import { demoApplicationReply, demoCenterReply, loadDemoContent } from '@/test-utils/testReplies';
 import { buildSegments } from '@/sync/segments';
 
 import { Events } from './Events';
@@ -40,8 +39,7 @@ const rowOrder = () =>
 
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  appActions.setLang('en');
-  globalActions.loadConfiguration(demoApplicationReply('en'));
+  loadDemoContent({ lang: 'en' });
 });
 
 beforeEach(() => {

@@ -4,12 +4,11 @@ import React, { type ReactNode } from 'react';
 import { renderInTheme } from '@/components/testing';
 import { setMonitoringAgent } from '@/integrations/monitoring';
 import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
-import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
 import { actions as offersActions } from '@/stores/offers';
 import { store as storesStore } from '@/stores/stores';
 import { actions as userActions } from '@/stores/user';
-import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
+import { demoCenterReply, loadDemoContent } from '@/test-utils/testReplies';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -26,8 +25,7 @@ const offerOrder = () => screen.queryAllByTestId(/^home\.offers\.card\.\d+\.\d+\
 
 beforeAll(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  appActions.setLang('en');
-  globalActions.loadConfiguration(demoApplicationReply('en'));
+  loadDemoContent({ lang: 'en' });
 });
 
 describe('home screen', () => {

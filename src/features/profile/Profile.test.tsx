@@ -16,7 +16,6 @@ import { createRecordingConsent, initActions, setConsentSdk } from '@/integratio
 import { MarketingCloudService } from '@/integrations/marketingCloud';
 import { resetProfileTabStack } from '@/shell/navigation/resets';
 import { actions as uiActions } from '@/shell/ui';
-import { actions as appActions } from '@/stores/app';
 import { actions as centerActions } from '@/stores/center';
 import { actions as centerListActions, store as centerListStore } from '@/stores/centerList';
 import { actions as eventsActions, store as eventsStore } from '@/stores/events';
@@ -28,7 +27,7 @@ import { FAULT_KINDS, faultOf, patienceFor } from '@/test-utils/serviceFaults';
 
 import { identityState } from '../../../dev-backend/identity/tokens';
 import { visitorState } from '../../../dev-backend/visitor/store';
-import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
+import { demoApplicationReply, demoCenterReply, loadDemoContent } from '@/test-utils/testReplies';
 
 import { Profile } from './Profile';
 
@@ -114,8 +113,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await initializePrivateStorage({ user: {}, app: {}, center: {} });
-  globalActions.loadConfiguration(demoApplicationReply('en'));
-  appActions.setLang('en');
+  loadDemoContent({ lang: 'en' });
   await changeLanguage('en');
   globalActions.loadCenter({ content: demoCenterReply('FR-SC-PAR01', 'en'), categories: [] });
   patienceFor(backend.faults, [visitorHttp, connectHttp]);

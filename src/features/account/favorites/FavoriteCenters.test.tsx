@@ -7,11 +7,10 @@ import { renderInTheme } from '@/components/testing';
 import { setAnalyticsClient } from '@/integrations/analytics';
 import { createRecordingClient } from '@/integrations/analytics/recordingClient';
 import { FullScreenLoaderProvider } from '@/shell/ui';
-import { actions as appActions, store as appStore } from '@/stores/app';
-import { globalActions } from '@/stores/globalActions';
+import { store as appStore } from '@/stores/app';
 import { initializePrivateStorage } from '@/stores/storage';
 import { actions as userActions, store as userStore } from '@/stores/user';
-import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
+import { loadDemoContent } from '@/test-utils/testReplies';
 
 import { AddFavoriteCenters } from './AddFavoriteCenters';
 import { FavoriteCenters } from './FavoriteCenters';
@@ -71,9 +70,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await initializePrivateStorage({ user: {}, app: {}, center: {} });
-  globalActions.loadConfiguration(demoApplicationReply('en'));
-  appActions.setLang('en');
-  globalActions.loadCenter({ content: demoCenterReply('FR-SC-PAR01', 'en'), categories: [] });
+  loadDemoContent({ lang: 'en', center: 'FR-SC-PAR01' });
 });
 
 beforeEach(() => {

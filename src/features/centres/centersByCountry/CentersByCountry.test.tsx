@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { urlOpener } from '@/integrations/urlOpener';
-
 import type { CenterInfos } from '@/api/content/records';
 import { renderInTheme } from '@/components/testing';
 import { setAnalyticsClient } from '@/integrations/analytics';
 import { createRecordingClient } from '@/integrations/analytics/recordingClient';
 import { setMonitoringAgent } from '@/integrations/monitoring';
 import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
-import { actions as appActions } from '@/stores/app';
-import { globalActions } from '@/stores/globalActions';
 import { persistMainStores } from '@/stores/persist';
 import { StorageEvents } from '@/stores/persistTypes';
 import { getPrivateStorage } from '@/stores/storage';
-import { demoApplicationReply } from '@/test-utils/testReplies';
+import { loadDemoContent } from '@/test-utils/testReplies';
 
 import { CentersByCountry } from './CentersByCountry';
 
@@ -43,8 +40,7 @@ const flag = (name: string) => getPrivateStorage()?.getBoolean(name) === true;
 beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await persistMainStores();
-  globalActions.loadConfiguration(demoApplicationReply('en'));
-  appActions.setLang('en');
+  loadDemoContent({ lang: 'en' });
 });
 
 beforeEach(() => {

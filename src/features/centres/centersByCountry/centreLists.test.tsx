@@ -8,12 +8,11 @@ import { createRecordingClient } from '@/integrations/analytics/recordingClient'
 import { setMonitoringAgent } from '@/integrations/monitoring';
 import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
 import { resetTabStack } from '@/shell/navigation/resets';
-import { actions as appActions } from '@/stores/app';
 import { actions as centerActions } from '@/stores/center';
 import { globalActions } from '@/stores/globalActions';
 import { initializePrivateStorage } from '@/stores/storage';
 import { actions as userActions } from '@/stores/user';
-import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
+import { demoCenterReply, loadDemoContent } from '@/test-utils/testReplies';
 
 import { CentersByCountry } from './CentersByCountry';
 import { CentersList } from './CentersList';
@@ -47,8 +46,7 @@ let analytics: ReturnType<typeof createRecordingClient>;
 beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await initializePrivateStorage({ user: {}, app: {}, center: {} });
-  globalActions.loadConfiguration(demoApplicationReply('en'));
-  appActions.setLang('en');
+  loadDemoContent({ lang: 'en' });
 });
 // The home lists show the centres of the current centre's country, without it; the country list has none.
 const inParis = () => globalActions.loadCenter({ content: demoCenterReply('FR-SC-PAR01', 'en'), categories: [] });

@@ -5,9 +5,7 @@ import { renderInTheme } from '@/components/testing';
 import { setLocationService, type LocationService } from '@/integrations/location';
 import { setMonitoringAgent } from '@/integrations/monitoring';
 import { createRecordingAgent } from '@/integrations/monitoring/recordingAgent';
-import { actions as appActions } from '@/stores/app';
-import { globalActions } from '@/stores/globalActions';
-import { demoApplicationReply } from '@/test-utils/testReplies';
+import { loadDemoContent } from '@/test-utils/testReplies';
 
 import { CloseCenters } from './CloseCenters';
 
@@ -33,8 +31,7 @@ let agent: ReturnType<typeof createRecordingAgent>;
 const codes = () => agent.record.events.map((e) => [e.eventName, e.attributes.comment]);
 
 beforeAll(() => {
-  appActions.setLang('en');
-  globalActions.loadConfiguration(demoApplicationReply('en'));
+  loadDemoContent({ lang: 'en' });
 });
 
 beforeEach(() => {
