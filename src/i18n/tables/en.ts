@@ -14,9 +14,6 @@ export const en: TranslationTree = {
   },
   screens: {
     auth: {},
-    placeholder: {
-      title: 'Welcome',
-    },
     club: {
       menuTitleBranded: 'Club Extras',
       menuTitleUnBranded: 'Club Extras',

@@ -15,9 +15,6 @@ export const fr: TranslationTree = {
   },
   screens: {
     auth: {},
-    placeholder: {
-      title: 'Bienvenue',
-    },
     club: {
       menuTitleBranded: 'Club Extras',
       menuTitleUnBranded: 'Club Extras',

@@ -11,15 +11,13 @@ const enTexts = new Map(leaves(en));
 const frTexts = new Map(leaves(fr));
 
 describe('built-in tables', () => {
-  it('hold the same keys, 539 texts of the app plus the placeholder screen title', () => {
+  it('hold the same keys, the 539 texts of the app', () => {
     expect([...frTexts.keys()].sort()).toEqual([...enTexts.keys()].sort());
-    expect(enTexts.size).toBe(540);
+    expect(enTexts.size).toBe(539);
     const count = (section: string) => [...enTexts.keys()].filter((k) => k.startsWith(`${section}.`)).length;
-    expect([count('formats'), count('screens'), count('commonComponents'), count('utils')]).toEqual([6, 397, 47, 90]);
+    expect([count('formats'), count('screens'), count('commonComponents'), count('utils')]).toEqual([6, 396, 47, 90]);
     expect((en.screens as TranslationTree).auth).toEqual({});
     expect((fr.screens as TranslationTree).auth).toEqual({});
-    expect(enTexts.get('screens.placeholder.title')).toBe('Welcome');
-    expect(frTexts.get('screens.placeholder.title')).toBe('Bienvenue');
   });
 
   it('share the six date patterns', () => {
