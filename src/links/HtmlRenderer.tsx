@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import type { parseDocument as ParseDocument } from 'htmlparser2';
 import React, { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text as NativeText, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -249,6 +249,9 @@ export const parseHtml = (html: string): DomNode[] => {
   const text = typeof html === 'string' ? html : '';
   const budget: Budget = { nodes: MAX_HTML_NODES, chars: MAX_HTML_CHARS };
   try {
+    // Loaded on the first markup drawn: the parser's entity tables are built then, not at start-up.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { parseDocument } = require('htmlparser2') as { parseDocument: typeof ParseDocument };
     return bounded((parseDocument(text, { decodeEntities: true }).children as unknown as DomNode[]) ?? [], 0, budget);
   } catch {
     return [{ type: 'text', data: take(text, budget) }];

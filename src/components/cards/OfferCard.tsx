@@ -1,4 +1,3 @@
-import { convert } from 'html-to-text';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Icons } from '@/components/Icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
+import { convertHtml } from '@/utils/text';
 
 import { ClubLogo, WorkerCardLogo } from './bandLogos';
 import { offerBand, offerPictureAspectRatio } from './offerBand';
@@ -35,7 +35,7 @@ const TEXT_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 export const termsToText = (html: string | null | undefined): string => {
   if (!html) return '';
   try {
-    return convert(html);
+    return convertHtml(html);
   } catch {
     // Terms that do not convert are shown without their markup.
     return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();

@@ -1,4 +1,12 @@
-import { convert, type HtmlToTextOptions } from 'html-to-text';
+import type { convert as Convert, HtmlToTextOptions } from 'html-to-text';
+
+/**
+ * The converter, loaded on the first text converted: it and the entity tables beneath it are
+ * built then, not while the app starts.
+ */
+export const convertHtml = (html: string, options?: HtmlToTextOptions): string =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('html-to-text') as { convert: typeof Convert }).convert(html, options);
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 
@@ -13,4 +21,4 @@ const OPTIONS: HtmlToTextOptions = {
 };
 
 /** The plain-text form of an HTML fragment; headings keep their case. */
-export const htmlToText = (html: string | null | undefined): string => (html ? convert(html, OPTIONS) : '');
+export const htmlToText = (html: string | null | undefined): string => (html ? convertHtml(html, OPTIONS) : '');

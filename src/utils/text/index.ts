@@ -1,4 +1,4 @@
-export { htmlToText } from './htmlToText';
+export { convertHtml, htmlToText } from './htmlToText';
 export { HYPHENATION_LANGUAGES, hasHyphenator, hyphenate, loadHyphenator } from './hyphenate';
 export {
   camelToSnakeCase,

@@ -1,4 +1,3 @@
-import { convert } from 'html-to-text';
 import React, { useMemo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
@@ -6,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { fontFamilies, useAppTheme } from '@/components/theme';
 import { useTranslation } from '@/i18n';
+import { convertHtml } from '@/utils/text';
 
 const REWARD_PICTURE = require('../../../../assets/images/stepCounter/reward.png');
 
 /** The reward text as plain text; unlike the app's usual conversion, headings are written in capitals. */
-export const rewardText = (html: string | undefined): string => (html ? convert(html, { wordwrap: false }) : '');
+export const rewardText = (html: string | undefined): string => (html ? convertHtml(html, { wordwrap: false }) : '');
 
 export const ChallengeReward = ({ rewardInfos }: { rewardInfos?: string }) => {
   const { t } = useTranslation();
