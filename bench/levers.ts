@@ -37,6 +37,13 @@ const LEVERS: Lever[] = [
     taken: 'yes',
   },
   {
+    lever: 'HTML converter and parser (and their entity tables) loaded on the first markup drawn',
+    before: 'cold start offline 4,332 ms, first launch 3,187 ms',
+    after: 'cold start offline 4,564 ms, first launch 3,211 ms',
+    saved: 'none measurable (within the spread)',
+    taken: 'yes: no cost, and nothing of it runs before the first markup',
+  },
+  {
     lever: "expo-router's async routes on web (each route a chunk of its own)",
     before: '4,671 kB',
     after: '4,276 kB',
