@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { contentState } from '../../dev-backend/content/state';
+import type { DevBackend } from '../../dev-backend/server';
 import { goInApp, signInOnIdentityPage } from '../app';
 import { press, quietClub, signInFromClub } from '../clubRoad';
 import { expect, test, type Brand } from '../fixtures';
@@ -41,6 +42,13 @@ const shootOverProfile = async (page: Page, name: string) => {
     for (const img of Array.from(document.querySelectorAll('img'))) img.loading = 'eager';
   });
   await shoot(page, name);
+};
+
+/** A returning visitor without notices, on `path` through home. */
+const openQuietly = async (backend: DevBackend, page: Page, openApp: (path?: string) => Promise<Page>, path: string) => {
+  await quietReturningVisitor(backend, page);
+  contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
+  await openFromHome(page, openApp, path);
 };
 
 type FromHome = { name: string; go: (page: Page) => Promise<void>; shows: string };
@@ -148,9 +156,7 @@ test.describe('halvora account', () => {
   test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
 
   test('personal information, its form, communication preferences and the language choice', async ({ openApp, page, backend }) => {
-    await quietReturningVisitor(backend, page);
-    contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
-    await openFromHome(page, openApp, '/profile/personal-information');
+    await openQuietly(backend, page, openApp, '/profile/personal-information');
     await expect(page.getByTestId('connect.modal')).toBeVisible();
     await signInOnIdentityPage(page, 'alice@example.com');
     await expect(page.getByTestId('personalInformation.payment')).toBeVisible();
@@ -203,9 +209,7 @@ test.describe('halvora car park', () => {
   test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
 
   test('the car-park page, the vehicles, the vehicle form, its confirmation and the partner screen', async ({ openApp, page, backend }) => {
-    await quietReturningVisitor(backend, page);
-    contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
-    await openFromHome(page, openApp, '/home/services-details?id=fr-sc-par01-service-1');
+    await openQuietly(backend, page, openApp, '/home/services-details?id=fr-sc-par01-service-1');
     await page.getByTestId('carPark.vehicle_button').click();
     await expect(page.getByTestId('connect.modal')).toBeVisible();
     await signInOnIdentityPage(page, 'alice@example.com');
@@ -233,9 +237,7 @@ test.describe('halvora map', () => {
   test.use({ brand: 'halvora', locale: 'en-GB', permissions: [] });
 
   test('the map with a chosen place, and a route across floors', async ({ openApp, page, backend }) => {
-    await quietReturningVisitor(backend, page);
-    contentState(backend.state).setCenterSection('FR-SC-PAR01', 'notices', []);
-    await openFromHome(page, openApp, '/map');
+    await openQuietly(backend, page, openApp, '/map');
     await expect(page.getByTestId('floorSelector')).toBeVisible();
     // The opening view has settled on the floor.
     await expect(page.getByTestId('indoorMap.floor.0')).toHaveAttribute('viewBox', /^0 0 /);
