@@ -361,7 +361,7 @@ describe('centre companies', () => {
   it('failing still lets the segments be rebuilt, then rejects', async () => {
     signInVisitor(backend, visitorId);
     backend.faults.inject({ route: `GET /visitor/centers/${A}/companies`, status: 500, times: 1 });
-    await expect(fetchCenter(A)).rejects.toBeDefined();
+    await expect(fetchCenter(A)).rejects.toMatchObject({ message: 'Visitor service failed with 500' });
     expect(S.events.store.getState().events.length).toBeGreaterThan(0);
     expect(S.events.store.getState().segments.length).toBeGreaterThan(0);
     expect(S.center.store.getState().centerInfos?.pcCode).toBe(A);
