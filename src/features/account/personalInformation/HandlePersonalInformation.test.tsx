@@ -112,7 +112,7 @@ describe('personal information form', () => {
     fireEvent.changeText(screen.getByTestId('editPersonalInformation.zipCode'), '');
     await save();
 
-    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
     expect(bodyOf('PATCH', /\/visitors\/visitor-alice$/)).toEqual({
       gender: 'f',
       firstName: 'Alice',
@@ -138,7 +138,7 @@ describe('personal information form', () => {
     renderInTheme(<EditPersonalInformationRoute />);
     fireEvent.changeText(screen.getByTestId('editPersonalInformation.firstName'), 'Alicia');
     await save();
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('editPersonalInformation.firstName').props.value).toBe('Alicia');

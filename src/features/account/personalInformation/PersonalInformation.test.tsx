@@ -31,8 +31,6 @@ jest.mock('@/components/BottomSheet', () => {
 });
 
 const backend = clientsBackendForFile();
-// The in-process service answers slowly when every worker is busy.
-const PATIENCE = { timeout: 8000 };
 const ALICE = {
   visitorId: 'visitor-alice',
   email: 'alice@example.com',
@@ -109,9 +107,9 @@ describe('personal information screen', () => {
     renderInTheme(<PersonalInformationRoute />);
     fireEvent.press(screen.getByTestId('personalInformation.payment.remove'));
     await act(async () => fireEvent.press(screen.getByTestId('personalInformation.paymentSheet.confirm')));
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull(), PATIENCE);
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull());
     // The service's second card, not the one the phone held beside the first.
-    await waitFor(() => expect(value('payment.number')).toHaveTextContent('**** 1881'), PATIENCE);
+    await waitFor(() => expect(value('payment.number')).toHaveTextContent('**** 1881'));
     expect(backend.faults.count('DELETE /visitor/visitors/visitor-alice/credit-cards/card-1')).toBe(1);
     expect(userStore.getState().creditCards).toEqual([expect.objectContaining({ cardId: 'card-2', lastFourDigits: '1881' })]);
     expect(showErrorToast).not.toHaveBeenCalled();
@@ -122,7 +120,7 @@ describe('personal information screen', () => {
     renderInTheme(<PersonalInformationRoute />);
     fireEvent.press(screen.getByTestId('personalInformation.payment.remove'));
     await act(async () => fireEvent.press(screen.getByTestId('personalInformation.paymentSheet.confirm')));
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1), PATIENCE);
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
     expect(value('payment.number')).toHaveTextContent('**** 4242');
     expect(userStore.getState().creditCards).toHaveLength(2);
   });
@@ -135,7 +133,7 @@ describe('personal information screen', () => {
     renderInTheme(<PersonalInformationRoute />);
     fireEvent.press(screen.getByTestId('personalInformation.billing.remove'));
     await act(async () => fireEvent.press(screen.getByTestId('personalInformation.billingSheet.confirm')));
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull(), PATIENCE);
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('personalInformation.billingSheet')).toBeNull());
     const patch = backend.faults.requests.find((r) => r.method === 'PATCH')?.body;
     expect(patch).toEqual({ billingAddress: null, billingAddress2: null, billingZipCode: null, billingCity: null });

@@ -77,7 +77,7 @@ const shown = () => ({
 });
 
 const settle = async () => {
-  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader.veil')).toBeNull());
   await act(async () => undefined);
 };
 
@@ -178,7 +178,7 @@ describe('daily steps logging', () => {
     setCentre(CHALLENGE);
     signedIn([ranking(10101, CENTRE.pcCode, { bonusActivatedToday: bonus })]);
     renderInTheme(<StepCounterLogSteps />);
-    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe(count), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe(count));
     expect(screen.queryByTestId('stepCounterLogSteps.doubled')?.props.children ?? null).toBe(doubled);
     fireEvent.press(screen.getByTestId('stepCounterLogSteps.logNow'));
     await settle();
@@ -198,7 +198,7 @@ describe('daily steps logging', () => {
     setCentre(CHALLENGE);
     signedIn([ranking(10101, CENTRE.pcCode, { canLogPoints: false })]);
     renderInTheme(<StepCounterLogSteps />);
-    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe('450'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('stepCounterLogSteps.count').props.children).toBe('450'));
     expect(screen.getByTestId('stepCounterLogSteps.logNow').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('stepCounterLogSteps.logLater'));
     expect(mockRouter.back).toHaveBeenCalled();

@@ -476,7 +476,7 @@ describe('the map screen with the drawn map against the map service', () => {
   it('a map that loads: drawn, the floor selector, the opening view', async () => {
     load(real);
     show();
-    expect(await screen.findByTestId('floorSelector', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('floorSelector', {})).toBeTruthy();
     expect(screen.getByTestId('indoorMap.floor.0')).toBeTruthy();
     expect(codes('MAP_LAUNCH')).toEqual(['']);
   });
@@ -493,7 +493,7 @@ describe('the map screen with the drawn map against the map service', () => {
     const press = recordBackHandlers();
     load(map);
     show();
-    await waitFor(() => expect(warned()).toMatch(/Indoor map not loaded/), { timeout: 3000 });
+    await waitFor(() => expect(warned()).toMatch(/Indoor map not loaded/));
     expect(warned()).not.toContain(map.visioglobeSecret);
     expect(backend.faults.requests.find((r) => r.path.startsWith('/maps/'))?.headers['x-map-secret']).toBe(map.visioglobeSecret);
     expect(screen.queryByTestId('floorSelector')).toBeNull();
