@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
-import { identityState } from '../dev-backend/identity/tokens';
 import type { DevBackend } from '../dev-backend/server';
 import { goInApp, signInOnIdentityPage, storedRecord } from './app';
 import { expect, test } from './fixtures';
 import { openFromHome, quietReturningVisitor } from './quietStart';
-import { seedReturningVisitor, seedStorage } from './seed';
+import { issueTokens, seedReturningVisitor, seedStorage } from './seed';
 
 const CAR_PARK = 'fr-sc-par01-service-1';
 const LONDON_CAR_PARK = 'gb-sc-lon01-service-1';
@@ -19,11 +18,7 @@ type StoredUser = { parkings?: { parkingPartner?: string }[] };
 
 /** A visitor already signed in when the app starts, with an access token that has `lifetime` seconds left. */
 const seedSignedIn = async (page: Page, backend: DevBackend, visitorId: string, lifetime?: number) => {
-  const options = backend.state.options;
-  const before = options.accessTokenLifetime;
-  if (lifetime !== undefined) options.accessTokenLifetime = lifetime;
-  const token = identityState(backend.state).issueTokens(visitorId);
-  options.accessTokenLifetime = before;
+  const token = issueTokens(backend, visitorId, lifetime);
   await seedStorage(page, { private: { 'persist:user': { token: { ...token, id: visitorId }, user: { visitorId } } } });
   return token;
 };

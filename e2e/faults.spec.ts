@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
-import { identityState } from '../dev-backend/identity/tokens';
 import { expect, test } from './fixtures';
+import { issueTokens } from './seed';
 
 // The web build keeps the private storage in localStorage under "<app name>.private\".
 const PRIVATE = 'Halvora.private\\';
@@ -46,11 +46,7 @@ const leaks = (seen: Seen): string[] => {
 test('no token, sign-on token or client secret reaches the console or a request address', async ({ openApp, page, backend }) => {
   contentState(backend.state).setApplicationSection('interstitials', []);
   // A visitor whose access token has expired: the app must refresh it, so both grants' tokens pass by.
-  const identity = identityState(backend.state);
-  const lifetime = backend.state.options.accessTokenLifetime;
-  backend.state.options.accessTokenLifetime = -60;
-  const expired = identity.issueTokens(VISITOR);
-  backend.state.options.accessTokenLifetime = lifetime;
+  const expired = issueTokens(backend, VISITOR, -60);
   const seen = watch(page);
   seen.secrets.add(expired.access_token).add(expired.refresh_token);
 

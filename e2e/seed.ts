@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { centerInfosOf, DEMO_CENTERS } from '../dev-backend/data/centers';
+import { identityState } from '../dev-backend/identity/tokens';
+import type { DevBackend } from '../dev-backend/server';
 
 // The web build keeps each storage instance in localStorage, every key under
 // "<instance id>\": the public one is "mmkv.default", the private one
@@ -92,4 +94,16 @@ const demoCentre = (pcCode: string) => {
   const centre = DEMO_CENTERS.find((candidate) => candidate.pcCode === pcCode);
   if (!centre) throw new Error(`No demo centre ${pcCode}`);
   return centre;
+};
+
+/** Tokens dev-backend issues for `visitorId`, the access token living `lifetime` seconds (negative: already expired). */
+export const issueTokens = (backend: DevBackend, visitorId: string, lifetime?: number) => {
+  const options = backend.state.options;
+  const before = options.accessTokenLifetime;
+  if (lifetime !== undefined) options.accessTokenLifetime = lifetime;
+  try {
+    return identityState(backend.state).issueTokens(visitorId);
+  } finally {
+    options.accessTokenLifetime = before;
+  }
 };

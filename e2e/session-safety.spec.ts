@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
-import { identityState } from '../dev-backend/identity/tokens';
 import type { DevBackend } from '../dev-backend/server';
 import { DEMO_EMAIL, PRIVATE, signInOnIdentityPage, storedRecord } from './app';
 import { expect, test } from './fixtures';
-import { seedReturningVisitor } from './seed';
+import { issueTokens, seedReturningVisitor } from './seed';
 
 /** A returning visitor on the centre's home screen (the centre's record stored, so its content loads). */
 const startWithCentre = async (page: Page, openApp: (path?: string) => Promise<Page>, pcCode: string) => {
@@ -91,7 +90,7 @@ test.describe('requests', () => {
     await startWithCentre(page, openApp, PC_CODE);
     const user = await signInFromTopBar(page);
     // The next launch finds an expired access token: its first visitor read refreshes it, slowly.
-    const expired = expiredAccessToken(backend, user.token!.id!);
+    const expired = issueTokens(backend, user.token!.id!, -60).access_token;
     await page.evaluate(
       ({ key, token }) => {
         const value = JSON.parse(localStorage.getItem(key)!);
@@ -122,15 +121,6 @@ test.describe('requests', () => {
   });
 });
 
-const expiredAccessToken = (backend: DevBackend, visitorId: string): string => {
-  const lifetime = backend.state.options.accessTokenLifetime;
-  backend.state.options.accessTokenLifetime = -60;
-  try {
-    return identityState(backend.state).issueTokens(visitorId).access_token;
-  } finally {
-    backend.state.options.accessTokenLifetime = lifetime;
-  }
-};
 
 test('a notice banner leaves the close button of the sign-in page free', async ({ openApp, page, backend }) => {
   noInterstitials(backend);

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { contentState } from '../dev-backend/content/state';
-import { identityState } from '../dev-backend/identity/tokens';
-import type { DevBackend } from '../dev-backend/server';
 import { DEMO_EMAIL, identityFrame, PRIVATE, signInOnIdentityPage as signInOnPage, startWithCentre, storedRecord } from './app';
 import { expect, test } from './fixtures';
+import { issueTokens } from './seed';
 
 const EMAIL = DEMO_EMAIL;
 
@@ -88,15 +87,6 @@ test('the sign-in route sends a first-time visitor to onboarding', async ({ open
   await expect(page).toHaveURL(/\/onboarding$/);
 });
 
-const expiredAccessToken = (backend: DevBackend, visitorId: string): string => {
-  const lifetime = backend.state.options.accessTokenLifetime;
-  backend.state.options.accessTokenLifetime = -60;
-  try {
-    return identityState(backend.state).issueTokens(visitorId).access_token;
-  } finally {
-    backend.state.options.accessTokenLifetime = lifetime;
-  }
-};
 
 const replaceStoredToken = async (page: Page, patch: Record<string, string>) => {
   await page.evaluate(
@@ -121,7 +111,7 @@ test.describe('an expired token', () => {
   test('is refreshed by the next call', async ({ openApp, page, backend }) => {
     await startWithCentre(page, openApp, 'FR-SC-PAR01');
     const user = await signedIn(page);
-    const expired = expiredAccessToken(backend, user.token!.id!);
+    const expired = issueTokens(backend, user.token!.id!, -60).access_token;
     await replaceStoredToken(page, { access_token: expired });
 
     const refreshes = () => backend.faults.count('POST /identity/v1/token');
@@ -136,7 +126,7 @@ test.describe('an expired token', () => {
   test('signs the visitor out when the refresh is refused', async ({ openApp, page, backend }) => {
     await startWithCentre(page, openApp, 'FR-SC-PAR01');
     const user = await signedIn(page);
-    await replaceStoredToken(page, { access_token: expiredAccessToken(backend, user.token!.id!), refresh_token: 'revoked' });
+    await replaceStoredToken(page, { access_token: issueTokens(backend, user.token!.id!, -60).access_token, refresh_token: 'revoked' });
 
     await page.goto(`${backend.url}/scan?pcCode=FR-SC-LYO02`);
     await expect.poll(async () => (await storedUser(page))?.user).toBeUndefined();
