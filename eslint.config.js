@@ -73,6 +73,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The date-fns barrel evaluates every function and locale it has at start-up;
+    // each function and locale comes from its own module (types may come from the barrel).
+    files: ['src/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', 'date-fns/locale'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: "Import each function from its own module, e.g. 'date-fns/format'.",
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,4 +1,5 @@
-import { format as formatWithPattern, isDate } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
+import { isDate } from 'date-fns/isDate';
 import type { FormatterModule } from 'i18next';
 
 import { engine } from './engine';

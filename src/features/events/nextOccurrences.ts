@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { Occurrence } from '@/api/content/records';
 import { i18n } from '@/i18n';

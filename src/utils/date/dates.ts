@@ -1,4 +1,8 @@
-import { differenceInYears, endOfDay, format, parse, startOfDay } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DateInput } from './types';
 

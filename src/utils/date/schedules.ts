@@ -1,4 +1,9 @@
-import { addDays, format, isSameDay, isValid, startOfWeek, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subDays } from 'date-fns/subDays';
 
 import { i18n } from '@/i18n';
 import { capitalize } from '@/utils/text';

@@ -1,4 +1,6 @@
-import { format, parse, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import type { Locale } from 'date-fns';
 
 import type { FeatureState } from '@/stores/featureMap';
 import { getFeatureValue } from '@/stores/featureMap';

@@ -1,4 +1,7 @@
-import { format, isValid, startOfWeek, addDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { addDays } from 'date-fns/addDays';
 
 import { i18n } from '@/i18n';
 import type { DaySlot, SpecialSchedule } from '@/utils/date';

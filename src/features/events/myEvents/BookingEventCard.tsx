@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { usePathname, useRouter } from 'expo-router';
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Booking } from '@/api/content/records';
 import { i18n } from '@/i18n';
