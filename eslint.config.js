@@ -75,7 +75,7 @@ module.exports = defineConfig([
   {
     // The date-fns barrel evaluates every function and locale it has at start-up;
     // each function and locale comes from its own module (types may come from the barrel).
-    files: ['src/**'],
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
