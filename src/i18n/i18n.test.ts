@@ -217,6 +217,16 @@ describe('fetched tables', () => {
     expect(i18n.t('utils.common.yes')).toBe('Yes');
   });
 
+  it('changes only the language it was fetched for, not the others showing the same built-in table', async () => {
+    const { i18n, addTranslations, changeLanguage } = launch({ device: ['de-DE'] });
+    expect(addTranslations('de-DE', { screens: { home: { title: 'Startseite' } }, utils: { common: {} } })).toBe(true);
+    expect(i18n.t(HOME_TITLE)).toBe('Startseite');
+    for (const lang of ['en', 'en-GB', 'sv-SE']) {
+      await changeLanguage(lang);
+      expect([lang, i18n.t(HOME_TITLE), i18n.t('utils.common.yes')]).toEqual([lang, 'Home', 'Yes']);
+    }
+  });
+
   it.each([
     ['a text', 'not a table'],
     ['null', null],

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import type { TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { readDeviceLanguageTag } from './deviceLanguage';
 import { engine as i18next } from './engine';
 import { createFormatterModule, format, NAMED_FORMATS } from './format';
 import { DEFAULT_LANGUAGE, locales, matchLanguage, supportedLanguages, type SupportedLanguage } from './languages';
@@ -22,7 +22,7 @@ export const NAMESPACE = 'translation';
 
 const readPhoneLang = (): string => {
   try {
-    return getLocales()?.[0]?.languageTag || DEFAULT_LANGUAGE;
+    return readDeviceLanguageTag() || DEFAULT_LANGUAGE;
   } catch {
     return DEFAULT_LANGUAGE;
   }
@@ -36,12 +36,26 @@ export const InitialLang: string = readLegacyLang() ?? phoneLang;
 
 const builtInTable = (lang: SupportedLanguage): TranslationTree => (lang === 'fr-FR' ? fr : en);
 
+// Languages without a stored table share one prepared copy of their built-in
+// table (preparing it once per language was most of the i18n start-up). It is
+// never written to: a fetched table replaces sections (a new bundle object).
+const sharedBuiltIns = new Map<TranslationTree, TranslationTree>();
+const sharedBuiltIn = (lang: SupportedLanguage): TranslationTree => {
+  const table = builtInTable(lang);
+  let prepared = sharedBuiltIns.get(table);
+  if (!prepared) {
+    prepared = withPluralForms(table);
+    sharedBuiltIns.set(table, prepared);
+  }
+  return prepared;
+};
+
 const startTables = () =>
   Object.fromEntries(
-    supportedLanguages.map((lang) => [
-      lang,
-      { [NAMESPACE]: withPluralForms(readStoredTable(lang) ?? builtInTable(lang)) },
-    ]),
+    supportedLanguages.map((lang) => {
+      const stored = readStoredTable(lang);
+      return [lang, { [NAMESPACE]: stored ? withPluralForms(stored) : sharedBuiltIn(lang) }];
+    }),
   );
 
 /** Starts the engine once; later calls (and re-imports) return the same engine. */
