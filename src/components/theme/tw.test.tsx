@@ -1,12 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { Dimensions, View } from 'react-native';
+import { create } from 'twrnc';
 
 import { renderInTheme } from '@/components/testing';
 
 import { makeAppTheme } from './AppTheme';
 import { brandedColors, unbrandedColors } from './colors';
-import { createTw, resolveClasses, setTwWindow, twOf, useTw } from './tw';
+import { createTw, resolveClasses, setTwWindow, twConfig, twOf, useTw } from './tw';
 
 describe('utility classes', () => {
   const brand = twOf(true);
@@ -142,5 +145,43 @@ describe('app theme', () => {
   ])('%s', (_, settings, isHalvora, themeName) => {
     const theme = makeAppTheme(settings);
     expect(theme).toEqual({ isHalvora, themeName, colors: isHalvora ? brandedColors : unbrandedColors });
+  });
+});
+
+describe('the theme without the entries twrnc never reads', () => {
+  const SRC = path.resolve(__dirname, '../..');
+  const sourceFiles = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(at);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [at] : [];
+    });
+  // Every blank-separated word of every string literal in the app: class names and much else,
+  // which both resolvers leave empty.
+  const words = [
+    ...new Set(
+      sourceFiles(SRC).flatMap((file) =>
+        [...fs.readFileSync(file, 'utf8').matchAll(/'([^'\n]*)'|"([^"\n]*)"|`([^`$]*)`/g)]
+          .flatMap((m) => (m[1] ?? m[2] ?? m[3] ?? '').split(/\s+/))
+          .map((word) => word.replace(/^active:/, ''))
+          .filter((word) => /^-?[a-z][\w.\-/[\]%#:]*$/.test(word)),
+      ),
+    ),
+  ];
+
+  it.each([
+    ['brand', brandedColors],
+    ['unbranded', unbrandedColors],
+  ])('gives every class of the %s build the style of the full tailwind theme', (_name, colors) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const config = twConfig(colors);
+    const trimmed = create(config);
+    const full = create({ ...config, theme: { extend: config.theme?.extend } });
+    const styled = words.filter((word) => Object.keys(full.style(word)).length > 0);
+    expect(styled.length).toBeGreaterThan(200);
+    expect(Object.fromEntries(styled.map((word) => [word, trimmed.style(word)]))).toEqual(
+      Object.fromEntries(styled.map((word) => [word, full.style(word)])),
+    );
+    warn.mockRestore();
   });
 });

@@ -53,13 +53,53 @@ export const fontFamilies = {
   servicesNoHalvora: 'ServicesNoHalvora',
 } as const;
 
-/** The utility-class resolver of one build, generated from its palette. */
-export const createTw = (colors: ColorPalette): TailwindFn => {
+// Tailwind theme entries twrnc never reads (it has no class for them), left
+// empty so that resolving the config at start-up skips computing them: most
+// are one more deep copy of every colour. Styles are unchanged.
+const UNREAD_THEME_KEYS = [
+  'accentColor',
+  'backdropBlur',
+  'backdropBrightness',
+  'backdropContrast',
+  'backdropGrayscale',
+  'backdropHueRotate',
+  'backdropInvert',
+  'backdropOpacity',
+  'backdropSaturate',
+  'backdropSepia',
+  'backgroundOpacity',
+  'borderOpacity',
+  'borderSpacing',
+  'boxShadowColor',
+  'caretColor',
+  'divideColor',
+  'divideOpacity',
+  'divideWidth',
+  'fill',
+  'gradientColorStops',
+  'placeholderColor',
+  'placeholderOpacity',
+  'ringColor',
+  'ringOffsetColor',
+  'ringOpacity',
+  'scrollMargin',
+  'scrollPadding',
+  'space',
+  'stroke',
+  'textIndent',
+  'textOpacity',
+] as const;
+
+type TwConfig = NonNullable<Parameters<typeof create>[0]>;
+
+/** The tailwind config of one build, generated from its palette. */
+export const twConfig = (colors: ColorPalette): TwConfig => {
   const palette = Object.fromEntries(
     Object.entries(colors).filter(([, value]) => typeof value === 'string'),
   ) as Record<string, string>;
-  return create({
+  return {
     theme: {
+      ...Object.fromEntries(UNREAD_THEME_KEYS.map((key) => [key, {}])),
       extend: {
         colors: palette,
         fontSize: typeScale,
@@ -77,8 +117,11 @@ export const createTw = (colors: ColorPalette): TailwindFn => {
         });
       }),
     ],
-  });
+  };
 };
+
+/** The utility-class resolver of one build, generated from its palette. */
+export const createTw = (colors: ColorPalette): TailwindFn => create(twConfig(colors));
 
 export type WindowSize = { width: number; height: number };
 
