@@ -25,10 +25,13 @@ export const asText = (value: unknown): string => (typeof value === 'string' ? v
 /** The search name of a place or offer: lower case, diacritics folded. */
 export const sanitizeName = (value: unknown): string => foldDiacritics(asText(value).toLowerCase());
 
-const collator = new Intl.Collator();
+// Made on the first comparison: making it loads the collation data, a large
+// part of the start-up's module loading when done at import.
+let collator: Intl.Collator | undefined;
 
 /** Locale-aware comparison of two texts; a missing text counts as the empty text. */
-export const compareText = (a: unknown, b: unknown): number => collator.compare(asText(a), asText(b));
+export const compareText = (a: unknown, b: unknown): number =>
+  (collator ??= new Intl.Collator()).compare(asText(a), asText(b));
 
 /** The records of a list that can be read: anything but an object is dropped. */
 export const recordsOf = <T extends object>(list: unknown): T[] =>

@@ -1,7 +1,7 @@
 import type { CenterInfos, Movie, Retailer, VideoStream } from '@/api/content/records';
 import { changeLanguage } from '@/i18n';
 
-import { foldDiacritics } from './fold';
+import { compareText, foldDiacritics } from './fold';
 import { divideArrayIntoChunks, randomize, sortByDate, sortCenters } from './ordering';
 import { findSearchItems, formatStoresForSearch, StoreFlashListTypes, storesArrayToSectionArray } from './places';
 import { moviesDataIntoSections, videoStreamsDataIntoSections } from './sections';
@@ -14,6 +14,13 @@ describe('foldDiacritics', () => {
     ['café ☕ 東京', 'cafe ☕ 東京'],
   ])('%s → %s', (input, output) => {
     expect(foldDiacritics(input)).toBe(output);
+  });
+});
+
+describe('compareText', () => {
+  it('orders accented names with their letters and a missing name first', () => {
+    expect(['Zara', 'éclair', 'Eden', 'fnac'].sort(compareText)).toEqual(['éclair', 'Eden', 'fnac', 'Zara']);
+    expect([compareText(null, 'a'), compareText(42, ''), compareText('b', undefined)]).toEqual([-1, 0, 1]);
   });
 });
 
