@@ -175,7 +175,8 @@ describe('the theme without the entries twrnc never reads', () => {
   ])('gives every class of the %s build the style of the full tailwind theme', (_name, colors) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const config = twConfig(colors);
-    const trimmed = create(config);
+    const trimmed = createTw(colors);
+    // twrnc's own entry, with the whole default theme
     const full = create({ ...config, theme: { extend: config.theme?.extend } });
     const styled = words.filter((word) => Object.keys(full.style(word)).length > 0);
     expect(styled.length).toBeGreaterThan(200);

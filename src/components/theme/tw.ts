@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
-import { create, plugin, type Style, type TailwindFn } from 'twrnc';
+import type { Style, TailwindFn } from 'twrnc';
+// Not the package's main module: importing it builds a default resolver from the whole
+// default theme, which the app never uses.
+import { create } from 'twrnc/create';
 
 import { config } from '@/config';
 
@@ -90,7 +93,7 @@ const UNREAD_THEME_KEYS = [
   'textOpacity',
 ] as const;
 
-type TwConfig = NonNullable<Parameters<typeof create>[0]>;
+type TwConfig = Parameters<typeof create>[0];
 
 /** The tailwind config of one build, generated from its palette. */
 export const twConfig = (colors: ColorPalette): TwConfig => {
@@ -109,19 +112,26 @@ export const twConfig = (colors: ColorPalette): TwConfig => {
       },
     },
     plugins: [
-      plugin(({ addUtilities }) => {
-        addUtilities({
-          shadow: shadow(3, 2, 6),
-          'shadow-sm': shadow(1.5, 1, 2),
-          'shadow-xl': shadow(12.5, 20, 25),
-        });
-      }),
+      {
+        handler: ({ addUtilities }) => {
+          addUtilities({
+            shadow: shadow(3, 2, 6),
+            'shadow-sm': shadow(1.5, 1, 2),
+            'shadow-xl': shadow(12.5, 20, 25),
+          });
+        },
+      },
     ],
   };
 };
 
+type TwVersion = Parameters<typeof create>[2];
+// What the package's main module passes (react-native-web has no constants).
+const reactNativeVersion = (Platform.constants as { reactNativeVersion?: TwVersion } | undefined)?.reactNativeVersion;
+
 /** The utility-class resolver of one build, generated from its palette. */
-export const createTw = (colors: ColorPalette): TailwindFn => create(twConfig(colors));
+export const createTw = (colors: ColorPalette): TailwindFn =>
+  create(twConfig(colors), Platform.OS, reactNativeVersion as TwVersion);
 
 export type WindowSize = { width: number; height: number };
 
