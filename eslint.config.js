@@ -37,6 +37,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The HTML stack is a chunk fetched on first need (src/utils/text/htmlStack.ts):
+    // a static import anywhere else puts it back into the web entry.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/text/htmlChunk.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['html-to-text', 'htmlparser2', 'entities', 'domutils', 'domhandler', 'dom-serializer'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Read the HTML stack through src/utils/text/htmlStack.ts (a chunk loaded on first need).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'import/no-unresolved': 'off',
       // A value and a type of one name is how the generated value sets are written.

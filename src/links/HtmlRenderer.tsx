@@ -1,8 +1,8 @@
-import type { parseDocument as ParseDocument } from 'htmlparser2';
 import React, { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text as NativeText, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import { htmlStack, plainHtmlText, useHtmlStack, type HtmlStack } from '@/utils/text';
 
 // A small HTML renderer: it draws text, inline styles, blocks, lists and links
 // with the app's own views. Nothing of the content is handed to a browser
@@ -244,18 +244,30 @@ const bounded = (nodes: DomNode[], depth: number, budget: Budget): DomNode[] => 
   return out;
 };
 
-/** The parsed nodes, within the depth and size bounds; markup the parser gives up on is drawn as its plain text. */
-export const parseHtml = (html: string): DomNode[] => {
+// Before the parser arrives: the text without markup, its line breaks kept.
+const plainNodes = (html: string): DomNode[] =>
+  plainHtmlText(html)
+    .split('\n')
+    .flatMap((line, index): DomNode[] => [
+      ...(index > 0 ? [{ type: 'tag', name: 'br', children: [] }] : []),
+      ...(line ? [{ type: 'text', data: line }] : []),
+    ]);
+
+/**
+ * The parsed nodes, within the depth and size bounds; markup the parser gives up
+ * on, or markup met before the parser's chunk has arrived, is drawn as its plain text.
+ */
+export const parseHtml = (html: string, stack: HtmlStack | undefined = htmlStack()): DomNode[] => {
   const text = typeof html === 'string' ? html : '';
-  const budget: Budget = { nodes: MAX_HTML_NODES, chars: MAX_HTML_CHARS };
-  try {
-    // Loaded on the first markup drawn: the parser's entity tables are built then, not at start-up.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { parseDocument } = require('htmlparser2') as { parseDocument: typeof ParseDocument };
-    return bounded((parseDocument(text, { decodeEntities: true }).children as unknown as DomNode[]) ?? [], 0, budget);
-  } catch {
-    return [{ type: 'text', data: take(text, budget) }];
+  const budget = (): Budget => ({ nodes: MAX_HTML_NODES, chars: MAX_HTML_CHARS });
+  if (stack) {
+    try {
+      return bounded((stack.parseDocument(text, { decodeEntities: true }).children as unknown as DomNode[]) ?? [], 0, budget());
+    } catch {
+      // drawn as its plain text below
+    }
   }
+  return bounded(plainNodes(text), 0, budget());
 };
 
 export const HtmlRenderer = ({
@@ -267,7 +279,8 @@ export const HtmlRenderer = ({
   contentWidth,
   testID,
 }: HtmlRendererProps) => {
-  const nodes = useMemo(() => parseHtml(source?.html ?? ''), [source?.html]);
+  const stack = useHtmlStack();
+  const nodes = useMemo(() => parseHtml(source?.html ?? '', stack), [source?.html, stack]);
   const ctx: Context = { renderers, renderersProps, tagsStyles, contentWidth };
   return (
     <View testID={testID} style={contentWidth ? { maxWidth: contentWidth } : undefined}>

@@ -26,6 +26,7 @@ import { store as uiStore } from '@/shell/ui/store';
 import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
 import { store as userStore } from '@/stores/user';
+import { prefetchHtmlStack } from '@/utils/text';
 
 import { registerDevHooks } from './devHooks';
 import { prepareRootLayout } from './rootLoad';
@@ -89,6 +90,7 @@ const AppLayout = () => {
   useEffect(() => {
     void setAnalyticsVisitor(visitorId);
   }, [visitorId]);
+  useEffect(() => prefetchHtmlStack(), []);
 
   return (
     <SafeAreaProvider>

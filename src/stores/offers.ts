@@ -8,7 +8,7 @@ import {
   type Retailer,
 } from '@/api/content/records';
 import { asText, compareText, recordsOf, sanitizeName } from '@/utils/lists/fold';
-import { htmlToText } from '@/utils/text';
+import { htmlToText, plainHtmlText } from '@/utils/text';
 
 export type OffersState = {
   offers: Offer[];
@@ -35,7 +35,7 @@ const plainText = (html: unknown): string | null => {
   try {
     return htmlToText(html);
   } catch {
-    return html;
+    return plainHtmlText(html);
   }
 };
 

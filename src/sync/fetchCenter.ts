@@ -9,6 +9,7 @@ import { actions as offersActions } from '@/stores/offers';
 import { store as restaurantsStore } from '@/stores/restaurants';
 import { store as storesStore } from '@/stores/stores';
 import { store as userStore } from '@/stores/user';
+import { loadHtmlStack } from '@/utils/text';
 
 import { currentBinding, replyStillFits, type Binding } from './binding';
 import { getCenterWithHash } from './hashQueries';
@@ -31,6 +32,9 @@ export const fetchCenter = async (
   const categories = categoriesStore.getState().categories ?? [];
   const visitor = userStore.getState().user;
 
+  // The offers' texts are converted when they are joined: the converter's chunk
+  // is fetched beside the reply, so they are stored converted (plain only if it fails to load).
+  const converter = loadHtmlStack();
   let reply: FluxCenterResponse;
   try {
     reply = cleanCenterReply(await getCenterWithHash(pcCode, lang), pcCode);
@@ -41,6 +45,7 @@ export const fetchCenter = async (
   }
   // The reply has arrived, even if it is dropped below: callers end the splash here.
   onReply?.(reply);
+  if (reply.deals?.content) await converter;
   const fits = () => replyStillFits(before, target, true);
   if (!fits()) {
     console.warn(`Centre reply for "${pcCode}" dropped: the stores moved to another centre meanwhile`);

@@ -1,11 +1,11 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
-import { convertHtml } from '@/utils/text';
+import { convertHtml, plainHtmlText, useHtmlText } from '@/utils/text';
 
 import { ClubLogo, WorkerCardLogo } from './bandLogos';
 import { offerBand, offerPictureAspectRatio } from './offerBand';
@@ -38,7 +38,7 @@ export const termsToText = (html: string | null | undefined): string => {
     return convertHtml(html);
   } catch {
     // Terms that do not convert are shown without their markup.
-    return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+    return plainHtmlText(html);
   }
 };
 
@@ -65,7 +65,7 @@ export const OfferCard = ({
   const [termsOpen, setTermsOpen] = useState(false);
   const band = offerBand({ isClubMember, isWorkerPro });
   const base = `${testID}.offer_${index}`;
-  const terms = useMemo(() => termsToText(termsAndConditions), [termsAndConditions]);
+  const terms = useHtmlText(termsAndConditions, termsToText);
   const showTerms = termsOpen && terms !== '';
 
   return (

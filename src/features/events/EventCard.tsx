@@ -9,7 +9,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { store as appStore } from '@/stores/app';
-import { htmlToText } from '@/utils/text';
+import { htmlToText, useHtmlText } from '@/utils/text';
 
 import { eventDateLine } from './eventDateLine';
 
@@ -29,7 +29,7 @@ export const EventCard = ({ event, showDate, buttonText, onPress, testID = 'even
   const { width } = useWindowDimensions();
   const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
   const dateLine = useMemo(() => (showDate ? eventDateLine(event.occurrences, lang) : ''), [showDate, event.occurrences, lang]);
-  const description = useMemo(() => htmlToText(event.description), [event.description]);
+  const description = useHtmlText(event.description, htmlToText);
   const picture = event.visuals?.mobileImage || event.visuals?.mainImage;
   return (
     <View testID={testID} style={tw.style('bg-white rounded-lg')}>

@@ -1,12 +1,16 @@
-import type { convert as Convert, HtmlToTextOptions } from 'html-to-text';
+import type { HtmlToTextOptions } from 'html-to-text';
+
+import { htmlStack, plainHtmlText } from './htmlStack';
 
 /**
- * The converter, loaded on the first text converted: it and the entity tables beneath it are
- * built then, not while the app starts.
+ * The text of an HTML fragment by the converter; its plain form (tags dropped)
+ * while the converter's chunk has not arrived. Screens draw it through
+ * `useHtmlText`, which works it out again once the chunk is here.
  */
-export const convertHtml = (html: string, options?: HtmlToTextOptions): string =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('html-to-text') as { convert: typeof Convert }).convert(html, options);
+export const convertHtml = (html: string, options?: HtmlToTextOptions): string => {
+  const stack = htmlStack();
+  return stack ? stack.convert(html, options) : plainHtmlText(html);
+};
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
 

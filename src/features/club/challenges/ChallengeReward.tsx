@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { fontFamilies, useAppTheme } from '@/components/theme';
 import { useTranslation } from '@/i18n';
-import { convertHtml } from '@/utils/text';
+import { convertHtml, useHtmlText } from '@/utils/text';
 
 const REWARD_PICTURE = require('../../../../assets/images/stepCounter/reward.png');
 
@@ -15,7 +15,7 @@ export const rewardText = (html: string | undefined): string => (html ? convertH
 export const ChallengeReward = ({ rewardInfos }: { rewardInfos?: string }) => {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const text = useMemo(() => rewardText(rewardInfos), [rewardInfos]);
+  const text = useHtmlText(rewardInfos, rewardText);
   return (
     <View testID="challengeReward" style={[styles.band, { backgroundColor: colors.red3 }]}>
       <Text style={[styles.title, { color: colors.white }]}>{t('screens.stepCounter.details.reward.title')}</Text>

@@ -14,7 +14,7 @@ import { HtmlRenderer, useHTMLRendererLinks } from '@/links';
 import { Root } from '@/shell/frame/Root';
 import { store as appStore } from '@/stores/app';
 import { store as articlesStore } from '@/stores/articles';
-import { htmlToText } from '@/utils/text';
+import { htmlToText, useHtmlText } from '@/utils/text';
 
 import { decimalId, sameChallengeId } from '../ids';
 import { ClubScrollViewProvider, useClubScrollView } from '../layouts/ClubScrollView';
@@ -59,6 +59,7 @@ export const ArticleDetailsView = ({ article }: { article?: Article }) => {
   const { scrollViewStyle, onScroll, renderBackgroundComponent } = useClubScrollView();
   const { linksRenderersProps } = useHTMLRendererLinks();
   const tagsStyles = useMemo(() => articleTagsStyles(colors), [colors]);
+  const title = useHtmlText(article?.title, htmlToText);
   if (!article) return null;
   const published = monthYear(article.publishDate, lang);
   return (
@@ -72,7 +73,7 @@ export const ArticleDetailsView = ({ article }: { article?: Article }) => {
       >
         {article.title ? (
           <Text testID="articleDetails.title" style={[styles.title, { color: colors.black }]}>
-            {htmlToText(article.title)}
+            {title}
           </Text>
         ) : null}
         {published ? (

@@ -22,7 +22,7 @@ import { FullScreenLoaderProvider } from '@/shell/ui/FullScreenLoader';
 import { store as centerStore } from '@/stores/center';
 import { store as servicesStore } from '@/stores/services';
 import { actions as userActions, store as userStore } from '@/stores/user';
-import { setUnbreakableSpaces } from '@/utils/text';
+import { setUnbreakableSpaces, useHtmlText } from '@/utils/text';
 import { SectionBoundary } from '@/components/SectionBoundary';
 
 import { CarParkInfoCards, CarParkPartnerCards, CarParkVehicleButton } from '../../carPark/CarParkBlocks';
@@ -69,6 +69,7 @@ export const ServicesDetailsView = () => {
   const signInAvailable = loginFeature && registerFeature && hasBasicLoyalty;
   const clubOnly = !!service && isClubOnly(service);
   const carParkMode = isCarParkMode(service, lightSmartparking);
+  const price = useHtmlText(service?.price, termsToText);
 
   const [reload] = useState(() =>
     createFocusReload(() => ({
@@ -149,7 +150,7 @@ export const ServicesDetailsView = () => {
                   <View style={tw.style('gap-4')}>
                     {service.levelName ? <ServiceAdditionalInfos testID="servicesDetails.level" label={service.levelName} type="location" /> : null}
                     {!carParkMode && service.price ? (
-                      <ServiceAdditionalInfos testID="servicesDetails.price" label={termsToText(service.price)} type="money" />
+                      <ServiceAdditionalInfos testID="servicesDetails.price" label={price} type="money" />
                     ) : null}
                     {phone.trim() !== '' ? <ServiceAdditionalInfos testID="servicesDetails.phone" label={phone} type="call" /> : null}
                   </View>
