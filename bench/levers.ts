@@ -44,6 +44,13 @@ const LEVERS: Lever[] = [
     taken: 'yes: no cost, and nothing of it runs before the first markup',
   },
   {
+    lever: 'HTML converter, parser and entity tables a chunk of their own (fetched after the first frame or on first need; plain text until it arrives)',
+    before: '4,208 kB',
+    after: '3,830 kB',
+    saved: '379 kB (chunk 383 kB)',
+    taken: 'yes: none of html-to-text, htmlparser2, entities, dom* or selderee left in the entry',
+  },
+  {
     lever: "expo-router's async routes on web (each route a chunk of its own)",
     before: '4,671 kB',
     after: '4,276 kB',

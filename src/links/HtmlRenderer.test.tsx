@@ -3,8 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { HtmlRenderer, MAX_HTML_CHARS, MAX_HTML_DEPTH, MAX_HTML_NODES } from './HtmlRenderer';
+import { loadHtmlStack } from '@/utils/text';
+
 import { cleanHTMLContent } from './linkHelpers';
 import { linkRenderersProps, makePRenderer } from './useHTMLRendererLinks';
+
+// The markup as drawn once the parser's chunk is here (before it: htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 describe('HtmlRenderer', () => {
   it('draws text and links, and never the content of scripts, styles or frames', () => {

@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { loadHtmlStack } from '@/utils/text';
+
 import { HtmlRenderer } from './HtmlRenderer';
+
+beforeAll(() => loadHtmlStack());
 
 describe('pictures in HTML', () => {
   it.each([

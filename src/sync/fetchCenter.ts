@@ -9,7 +9,7 @@ import { actions as offersActions } from '@/stores/offers';
 import { store as restaurantsStore } from '@/stores/restaurants';
 import { store as storesStore } from '@/stores/stores';
 import { store as userStore } from '@/stores/user';
-import { loadHtmlStack } from '@/utils/text';
+import { loadHtmlStackWithin } from '@/utils/text';
 
 import { currentBinding, replyStillFits, type Binding } from './binding';
 import { getCenterWithHash } from './hashQueries';
@@ -17,6 +17,8 @@ import { cleanCenterReply } from './replyShape';
 import { buildSegments } from './segments';
 
 const COMPANIES_LIMIT = 500;
+// Past this, offers are joined with their plain texts rather than wait on a stalled chunk.
+const CONVERTER_WAIT_MS = 4000;
 
 /**
  * Fetches the centre sections that changed and hands them to the stores, then
@@ -34,7 +36,7 @@ export const fetchCenter = async (
 
   // The offers' texts are converted when they are joined: the converter's chunk
   // is fetched beside the reply, so they are stored converted (plain only if it fails to load).
-  const converter = loadHtmlStack();
+  const converter = loadHtmlStackWithin(CONVERTER_WAIT_MS);
   let reply: FluxCenterResponse;
   try {
     reply = cleanCenterReply(await getCenterWithHash(pcCode, lang), pcCode);

@@ -36,6 +36,15 @@ export const loadHtmlStack = (): Promise<HtmlStack | undefined> => {
   return pending;
 };
 
+/** The stack, waited for at most `ms`: a stalled fetch must not hold its caller (it gets the plain form). */
+export const loadHtmlStackWithin = (ms: number): Promise<HtmlStack | undefined> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([loadHtmlStack(), late]).finally(() => clearTimeout(timer));
+};
+
 /** Starts the fetch once the first frame is drawn, so the chunk is usually here before the first markup. */
 export const prefetchHtmlStack = (): (() => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;

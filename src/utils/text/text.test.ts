@@ -4,6 +4,7 @@ import {
   htmlToText,
   hasHyphenator,
   hyphenate,
+  loadHtmlStack,
   loadHyphenator,
   numberWithSpaces,
   setUnbreakableSpaces,
@@ -60,6 +61,9 @@ describe('hyphenate', () => {
 });
 
 describe('htmlToText', () => {
+  // The converter's own output (the plain form before it arrives: htmlStack.test.tsx).
+  beforeAll(() => loadHtmlStack());
+
   it('keeps the case of headings', () => {
     const text = htmlToText('<h1>Summer Sales</h1><h3>Up to -50%</h3><h6>in Store</h6><p>In all stores</p>');
     expect(text.split(/\n+/)).toEqual(['Summer Sales', 'Up to -50%', 'in Store', 'In all stores']);

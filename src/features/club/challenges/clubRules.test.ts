@@ -1,5 +1,6 @@
 import type { ARChallenge } from '@/api/content/records';
 import type { VisitorRanking } from '@/api/visitor/records';
+import { loadHtmlStack } from '@/utils/text';
 
 import { findArticle } from '../screens/ArticleDetails';
 import { rulesAddress } from '../screens/StepCounterExplanations';
@@ -8,6 +9,8 @@ import { arChallengeAddress, arChallengeAt, orderARChallenges } from './arOrder'
 import { completedChallenges } from './history';
 import { rewardText } from './ChallengeReward';
 import { visitorLabel } from './rankingRules';
+
+beforeAll(() => loadHtmlStack());
 
 const ar = (name: string, startDate?: string, url = `https://ar.example/${name}`): ARChallenge => ({ name, startDate, url });
 

@@ -182,12 +182,14 @@ describe('article page', () => {
   it.each([
     ['42', 'Green', true],
     ['abc', null, false],
-  ])('id %p shows %p', (id, title, found) => {
+  ])('id %p shows %p', async (id, title, found) => {
     articles([{ articleId: '42', title: '<b>Green</b>', publishDate: '2026-12-01T00:00:00Z', content: '<h1>Green</h1><p><img src="https://img.example/a.jpg" width="200" height="100" style="width:1px"></p>' }]);
     mockParams = { id };
     renderInTheme(<ArticleDetails />);
     expect(screen.queryByTestId('articleDetails.title')?.props.children ?? null).toBe(title);
-    expect(screen.queryAllByTestId('html.img')).toHaveLength(found ? 1 : 0);
+    // The content's picture once the HTML parser has arrived.
+    if (found) expect(await screen.findAllByTestId('html.img')).toHaveLength(1);
+    else expect(screen.queryAllByTestId('html.img')).toHaveLength(0);
     expect(screen.getByTestId('clubScrollView.back')).toBeTruthy();
     const logged = (globalThis.__monitoring?.events ?? []).filter((e) => e.eventName === 'CLUB_ARTICLE_CLICK').map((e) => e.attributes.comment);
     expect(logged).toEqual(found ? ['42'] : []);
