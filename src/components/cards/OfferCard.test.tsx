@@ -3,6 +3,11 @@ import React from 'react';
 
 import { OfferCard, termsToText, type OfferCardProps } from './OfferCard';
 import { renderInApp } from './testRender';
+import { loadHtmlStack } from '@/utils/text';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const base = 'offers.offer_0';
 const draw = (props: Partial<OfferCardProps>) =>

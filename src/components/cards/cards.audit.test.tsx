@@ -4,12 +4,17 @@ import React from 'react';
 import type { NewsItem } from '@/api/content/records';
 import { CategoriesFilter } from '@/components/filters';
 import { actions as appActions } from '@/stores/app';
+import { loadHtmlStack } from '@/utils/text';
 
 import { NewsCard } from './NewsCard';
 import { OfferCard } from './OfferCard';
 import { SearchCard } from './SearchCard';
 import { ServiceCard } from './ServiceCard';
 import { renderInApp } from './testRender';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 

@@ -3,8 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { overrideConfig } from '@/config';
+import { loadHtmlStack } from '@/utils/text';
 
 import { GalleryScreen } from './GalleryScreen';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 jest.mock('expo-router', () => ({
   Redirect: ({ href }: { href: string }) => {

@@ -10,9 +10,14 @@ import { actions as centerListActions } from '@/stores/centerList';
 import { actions as featuresActions } from '@/stores/features';
 import { globalActions } from '@/stores/globalActions';
 import { actions as userActions } from '@/stores/user';
+import { loadHtmlStack } from '@/utils/text';
 
 import { ServicesDetailsView } from '../directory/serviceDetails/ServicesDetails';
 import { hasActiveAutomaticPayment, vehicleRoute } from './carParkRules';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 const mockLogin = jest.fn();

@@ -11,8 +11,13 @@ import { actions as featuresActions } from '@/stores/features';
 import { globalActions } from '@/stores/globalActions';
 import { demoApplicationReply, demoCenterReply, loadDemoContent } from '@/test-utils/testReplies';
 import { buildSegments } from '@/sync/segments';
+import { loadHtmlStack } from '@/utils/text';
 
 import { Events } from './Events';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
 let mockPathname = '/home/events';

@@ -13,11 +13,16 @@ import { actions as featuresActions } from '@/stores/features';
 import { globalActions } from '@/stores/globalActions';
 import { actions as centerActions } from '@/stores/center';
 import { actions as videoStreamsActions } from '@/stores/videoStreams';
+import { loadHtmlStack } from '@/utils/text';
 
 import { ActiveExtraLive } from './ActiveExtraLive';
 import { ExtraLive } from './ExtraLive';
 import { ExtraLiveDetails } from './ExtraLiveDetails';
 import { HomeExtraLiveSection } from './HomeExtraLiveSection';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockRouter = { push: jest.fn(), back: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};

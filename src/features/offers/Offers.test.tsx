@@ -10,11 +10,16 @@ import { createRecordingClient } from '@/integrations/analytics/recordingClient'
 import { actions as featuresActions } from '@/stores/features';
 import { actions as offersActions } from '@/stores/offers';
 import { actions as userActions } from '@/stores/user';
+import { loadHtmlStack } from '@/utils/text';
 
 import { Offers } from './Offers';
 import { CATEGORIES, loadOffers, OFFERS as ALL_OFFERS } from './offersFixture';
 import { belongsTo, matchesSearch } from './offersSearch';
 import { stackRoute } from './stackRoute';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 // The list tests draw the first five offers of the fixture.
 const OFFERS = ALL_OFFERS.slice(0, 5);

@@ -7,9 +7,14 @@ import { setAnalyticsClient } from '@/integrations/analytics';
 import { createRecordingClient } from '@/integrations/analytics/recordingClient';
 import { actions as featuresActions } from '@/stores/features';
 import { actions as userActions } from '@/stores/user';
+import { loadHtmlStack } from '@/utils/text';
 
 import { OffersDetails } from './OffersDetails';
 import { loadOffers } from './offersFixture';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockRouter = { push: jest.fn() };
 let mockPath = '/home/offers-details';

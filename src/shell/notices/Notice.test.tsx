@@ -8,9 +8,14 @@ import { brandedColors, unbrandedColors } from '@/components/theme';
 import { globalActions } from '@/stores/globalActions';
 import { store as noticesStore } from '@/stores/notices';
 import { initializePrivateStorage } from '@/stores/storage';
+import { loadHtmlStack } from '@/utils/text';
 
 import { getCurrentDisplayableNotice } from './getCurrentDisplayableNotice';
 import { NoticeBanner, RootNoticeBanner } from './Notice';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 let mockPathname = '/home';
 jest.mock('expo-router', () => ({ usePathname: () => mockPathname }));

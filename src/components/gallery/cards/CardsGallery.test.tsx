@@ -3,8 +3,13 @@ import React from 'react';
 
 import { renderInApp } from '@/components/cards/testRender';
 import { overrideConfig } from '@/config';
+import { loadHtmlStack } from '@/utils/text';
 
 import { CardsGallery } from '.';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 

@@ -7,12 +7,17 @@ import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
 import { actions as offersActions } from '@/stores/offers';
 import { actions as userActions } from '@/stores/user';
+import { loadHtmlStack } from '@/utils/text';
 
 import { createRandom } from '../../../../dev-backend/data/random';
 import { SearchItemType, type PlaceSearchItem, type ServiceSearchItem } from '../searchModel/types';
 import { mapCardOffers, todaySlots } from './cardRules';
 import { PlaceInfos } from './PlaceInfos';
 import { ServiceInfos } from './ServiceInfos';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

@@ -6,10 +6,15 @@ import { renderInTheme } from '@/components/testing';
 import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
 import { actions as offersActions } from '@/stores/offers';
+import { loadHtmlStack } from '@/utils/text';
 
 import { createRandom } from '../../../../dev-backend/data/random';
 import { detailsOffers, relatedPlaces, restaurantServiceLinks } from './detailsRules';
 import { StoreRestaurantDetails } from './PlaceDetails';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({

@@ -8,10 +8,15 @@ import { createRecordingClient } from '@/integrations/analytics/recordingClient'
 import { actions as appActions } from '@/stores/app';
 import { globalActions } from '@/stores/globalActions';
 import { actions as userActions, store as userStore } from '@/stores/user';
+import { loadHtmlStack } from '@/utils/text';
 
 import { createFocusReload, type FocusReloadDeps } from './focusReload';
 import { serviceButtonKind } from './serviceActions';
 import { ServicesDetailsView } from './ServicesDetails';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 const mockLogin = jest.fn();

@@ -16,8 +16,13 @@ import { globalActions } from '@/stores/globalActions';
 import { store as newsStore } from '@/stores/news';
 import { demoApplicationReply, demoCenterReply } from '@/test-utils/testReplies';
 import { actions as userActions } from '@/stores/user';
+import { loadHtmlStack } from '@/utils/text';
 
 import { EventsDetails, NewsDetails } from './EventsDetails';
+
+// The HTML chunk has arrived, as it has soon after the first frame in the app
+// (the text drawn before it: src/utils/text/htmlStack.test.tsx).
+beforeAll(() => loadHtmlStack());
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
 let mockParams: Record<string, string> = {};
