@@ -1,9 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectModalProvider, topBarSignIn } from '@/auth/ConnectModalProvider';
@@ -29,6 +26,7 @@ import { store as userStore } from '@/stores/user';
 import { prefetchHtmlStack } from '@/utils/text';
 
 import { registerDevHooks } from './devHooks';
+import { GestureRoot, SheetRoot } from './gestureRoot';
 import { prepareRootLayout } from './rootLoad';
 
 prepareRootLayout();
@@ -50,9 +48,9 @@ const AppTree = () => {
 
   return (
     <AppThemeProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <OverlayLayer>
-          <BottomSheetModalProvider>
+          <SheetRoot>
             <AnalyticsProvider>
               <FullScreenLoaderProvider>
                 <DeeplinksHandler>
@@ -67,12 +65,12 @@ const AppTree = () => {
                 </DeeplinksHandler>
               </FullScreenLoaderProvider>
             </AnalyticsProvider>
-          </BottomSheetModalProvider>
+          </SheetRoot>
         </OverlayLayer>
         <PushPermissionPrompt />
         <Interstitials />
         <ToastHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppThemeProvider>
   );
 };
@@ -102,5 +100,3 @@ const AppLayout = () => {
 
 /** The root layout; wrapped by the update service when the build carries a key. */
 export const App = rootWithUpdates(AppLayout, config.codepush?.android);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

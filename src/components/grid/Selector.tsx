@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 
+import { ListScrollView } from './listScrollView';
 import { useAnimateArrow } from './useAnimateArrow';
 
 export type SelectorItem<V> = { label: string; value: V };
@@ -80,7 +80,7 @@ export const Selector = <V,>({
           ]}
         >
           <View style={[tw.style('shadow-xl rounded-b-lg'), { maxHeight: height ?? windowHeight / 2 }]}>
-            <ScrollView nestedScrollEnabled contentContainerStyle={tw.style('rounded-b-lg overflow-hidden')}>
+            <ListScrollView nestedScrollEnabled contentContainerStyle={tw.style('rounded-b-lg overflow-hidden')}>
               {items.map((item, index) => (
                 <Pressable
                   key={`${item.label}-${index}`}
@@ -91,7 +91,7 @@ export const Selector = <V,>({
                   <Text style={tw.style('font-barlowRegular text-body text-dark2')}>{item.label}</Text>
                 </Pressable>
               ))}
-            </ScrollView>
+            </ListScrollView>
           </View>
         </View>
       ) : null}

@@ -1,6 +1,5 @@
 // What other features take from the club.
 export { ClubScrollViewProvider, useClubScrollView, type ClubScrollViewValue } from './layouts/ClubScrollView';
-export { ScrollViewStickyHeaderProvider, useScrollViewStickyHeader } from './layouts/ScrollViewStickyHeader';
 export { ClubHeader } from './layouts/ClubHeader';
 export { Segments, type Segment } from './layouts/Segments';
 export { UserChallengeInfos } from './challenges/UserChallengeInfos';

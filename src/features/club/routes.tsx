@@ -10,7 +10,7 @@ import { StepCounterLogSteps } from './screens/StepCounterLogSteps';
 
 export { ClubRoute } from './tab/Club';
 export { ARChallengesChallengeRoute } from './screens/ARChallengesChallenge';
-export { ArticleDetailsRoute } from './screens/ArticleDetails';
+export { ArticleDetailsRoute } from './lazyParts';
 
 // The club stack's layout draws the top bar; the profile stack has none, so its copies add it.
 const withTopBar = (Screen: () => React.ReactElement | null) => {

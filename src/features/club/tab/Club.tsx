@@ -12,8 +12,7 @@ import { store as featuresStore } from '@/stores/features';
 import { store as userStore } from '@/stores/user';
 
 import { ClubHeader } from '../layouts/ClubHeader';
-import { ScrollViewStickyHeaderProvider } from '../layouts/ScrollViewStickyHeader';
-import { ClubView } from './ClubView';
+import { ClubBody } from '../lazyParts';
 
 export const ExtraClubContent = () => {
   const { t } = useTranslation();
@@ -21,9 +20,7 @@ export const ExtraClubContent = () => {
   const header = useMemo(() => <ClubHeader title={t(isHalvora ? 'screens.club.titleBranded' : 'screens.club.titleUnBranded')} />, [t, isHalvora]);
   return (
     <FullScreenLoaderProvider>
-      <ScrollViewStickyHeaderProvider headerContent={header} contentHeight={104}>
-        <ClubView scrollViewOffset={104} />
-      </ScrollViewStickyHeaderProvider>
+      <ClubBody header={header} />
     </FullScreenLoaderProvider>
   );
 };

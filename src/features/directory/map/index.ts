@@ -1,4 +1,3 @@
-export { Map, MapRoute } from './Map';
-export { MapOverlayComponent, MapItineraryForm, ItineraryInput, MapSearch } from './MapOverlay';
+export { MapRoute } from './lazyParts';
 export { FloorSelector, centerFloorsData, useFloorSelector, type FloorsData } from './floorSelector';
 export * from './mapRules';

@@ -24,13 +24,11 @@ import { cancelBooking } from '../cancelBooking';
 import { EventDetailsFooter } from '../footer/EventDetailsFooter';
 import { NewsDetailsFooter } from '../footer/NewsDetailsFooter';
 import { videoInfos } from '../videoInfos';
+import { DetailType } from './detailType';
 import { MediaHeader, PICTURE_RATIO } from './MediaHeader';
 import { NextOccurrencesCard } from './NextOccurrencesCard';
 
-export enum DetailType {
-  NEWS = 0,
-  EVENT = 1,
-}
+export { DetailType };
 
 export type EventNewsDetailsProps = { event: Event | NewsItem; type: DetailType; bookedEvent?: Booking };
 

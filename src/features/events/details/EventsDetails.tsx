@@ -8,7 +8,8 @@ import { store as newsStore } from '@/stores/news';
 import { useRedirection } from '@/shell/ui';
 
 import { bookingOfEvent } from '../booking';
-import { DetailType, EventNewsDetails } from './EventNewsDetails';
+import { EventNewsDetails } from '../lazyParts';
+import { DetailType } from './detailType';
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 

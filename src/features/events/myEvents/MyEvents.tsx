@@ -16,7 +16,7 @@ import { store as appStore } from '@/stores/app';
 import { store as eventsStore } from '@/stores/events';
 import { store as featuresStore } from '@/stores/features';
 
-import { BookingEventCard } from './BookingEventCard';
+import { BookingEventCard } from '../lazyParts';
 import {
   composeMyEventsRows,
   isMonthSeparator,

@@ -1,0 +1,1 @@
+export { lazyComponent, LazyScreenLoading, type LazyComponent } from './lazyComponent';

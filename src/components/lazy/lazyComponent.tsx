@@ -1,0 +1,64 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts the fetch (once); resolves with the component. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * A component whose code is fetched on first use: on the web its module is a chunk of its own, out of the
+ * entry. Until it arrives `Placeholder` is drawn; once fetched, every later mount draws it at once. No
+ * Suspense: a frozen screen of the navigator must never be left suspended. A failed fetch is logged and
+ * tried again by the next mount.
+ */
+export const lazyComponent = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType<P> | null = null,
+): LazyComponent<P> => {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const Lazy = (props: P) => {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Component) return undefined;
+      let live = true;
+      preload().then(
+        (component) => {
+          if (live) setComponent(() => component);
+        },
+        (error: unknown) => console.error('A part of the app could not be loaded', (error as Error)?.message),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    if (Component) return <Component {...props} />;
+    return Placeholder ? <Placeholder {...props} /> : null;
+  };
+  return Object.assign(Lazy, { preload });
+};
+
+/** What a screen draws while its code arrives. */
+export const LazyScreenLoading = () => (
+  <View style={styles.fill} testID="lazy.loading">
+    <ActivityIndicator size="large" />
+  </View>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

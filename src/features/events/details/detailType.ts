@@ -1,0 +1,4 @@
+export enum DetailType {
+  NEWS = 0,
+  EVENT = 1,
+}
