@@ -40,13 +40,22 @@ const lyonRow = (page: Page) =>
 
 const sheetTitle = (page: Page) => page.getByTestId('centers.switchSheet.title');
 
+// The sheet, gesture and animation libraries come in a chunk of their own, fetched with the first sheet.
+const GESTURE_CHUNK = /\/gestureChunk-[0-9a-f]+\.js$/;
+
 test('the sheet opens over a blurred backdrop, a backdrop tap closes it, and it opens again', async ({ openApp, page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const chunkRequests: string[] = [];
+  page.on('request', (request) => {
+    if (GESTURE_CHUNK.test(new URL(request.url()).pathname)) chunkRequests.push(request.url());
+  });
   await openCentres(page, openApp);
+  expect(chunkRequests).toEqual([]);
 
   await lyonRow(page).click();
   await expect(sheetTitle(page)).toHaveText(`Interested in ${LYON} ?`);
+  expect(chunkRequests).toHaveLength(1);
   await expect(page.getByTestId('bottomsheet.backdrop')).toBeVisible();
 
   // The top of the window is backdrop; the sheet sits at the bottom.
@@ -59,6 +68,7 @@ test('the sheet opens over a blurred backdrop, a backdrop tap closes it, and it 
   await expect(sheetTitle(page)).toHaveText(`Interested in ${LYON} ?`);
   await page.getByTestId('centers.switchSheet.close').click();
   await expect(sheetTitle(page)).toHaveCount(0);
+  expect(chunkRequests).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

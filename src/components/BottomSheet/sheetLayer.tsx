@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { BottomSheetComponentProps } from './BottomSheetComponent';
 
@@ -15,7 +15,8 @@ const SheetLayerContext = createContext<SheetLayerApi | undefined>(undefined);
 /**
  * Where the web draws its sheets: after the screens, where the sheet library's provider would draw them
  * had it wrapped the whole tree. The kit is fetched when the first sheet opens, and its provider is then
- * kept, beside the screens rather than around them, so its arrival never remounts the app.
+ * kept, beside the screens rather than around them, so its arrival never remounts the app. A failed fetch
+ * closes the sheets waiting for it.
  */
 export const SheetLayer = ({ load, children }: { load: () => Promise<SheetKit>; children?: ReactNode }) => {
   const [sheets, setSheets] = useState<Record<string, BottomSheetComponentProps>>({});
@@ -33,21 +34,29 @@ export const SheetLayer = ({ load, children }: { load: () => Promise<SheetKit>; 
     [],
   );
   const entries = Object.entries(sheets);
-  const wanted = entries.length > 0;
+  const anyOpen = entries.some(([, props]) => props.isOpen);
+  const latest = useRef(entries);
+  useLayoutEffect(() => {
+    latest.current = entries;
+  });
 
   useEffect(() => {
-    if (!wanted || kit) return undefined;
+    if (!anyOpen || kit) return undefined;
     let live = true;
     load().then(
       (loaded) => {
         if (live) setKit(() => loaded);
       },
-      (error: unknown) => console.error('The sheets could not be loaded', (error as Error)?.message),
+      (error: unknown) => {
+        console.error('The sheets could not be loaded', (error as Error)?.message);
+        // Closed again rather than left open unseen: the next opening tries again.
+        if (live) latest.current.forEach(([, props]) => props.isOpen && props.onClose());
+      },
     );
     return () => {
       live = false;
     };
-  }, [wanted, kit, load]);
+  }, [anyOpen, kit, load]);
 
   return (
     <SheetLayerContext.Provider value={api}>
