@@ -71,6 +71,13 @@ const LEVERS: Lever[] = [
     saved: '—',
     taken: 'no: the dependents need decoders of versions that cannot be one',
   },
+  {
+    lever: 'gesture, animation and sheet libraries (reanimated, gesture-handler, bottom-sheet) in a chunk fetched with the first sheet, map, club or event page',
+    before: '4,208 kB; cold start offline 4,558 / 4,804 ms, first launch 3,939 / 4,219 ms',
+    after: '3,315 kB (the chunk 899 kB); cold start offline 4,358 / 4,327 ms, first launch 3,379 / 2,561 ms',
+    saved: '893 kB; about 340 ms and 600 ms (two pairs, noisy)',
+    taken: 'yes: the first screens draw no sheet and no gesture',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
