@@ -168,3 +168,13 @@ test('a centre without map information: no map and no floor selector', async ({ 
   await expect(page.getByTestId('indoorMap')).toHaveCount(0);
   await expect(page.getByTestId('floorSelector')).toHaveCount(0);
 });
+
+test('opened at its address, the map draws with its sheet once its code arrives', async ({ page, openApp }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp('/map');
+  await expect(page.getByTestId('indoorMap')).toBeVisible();
+  await expect(page.getByTestId('mapSheet')).toBeVisible();
+  await expect(page.getByTestId('lazy.loading')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
