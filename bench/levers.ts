@@ -47,7 +47,7 @@ const LEVERS: Lever[] = [
     lever: 'HTML converter, parser and entity tables a chunk of their own (fetched after the first frame or on first need; plain text until it arrives)',
     before: '4,208 kB',
     after: '3,830 kB',
-    saved: '379 kB (chunk 383 kB)',
+    saved: '379 kB (chunk 383 kB); cold start within the spread (two pairs: offline 4,704 → 4,530 ms, first launch 3,717 → 3,876 ms)',
     taken: 'yes: none of html-to-text, htmlparser2, entities, dom* or selderee left in the entry',
   },
   {
