@@ -78,6 +78,55 @@ const LEVERS: Lever[] = [
     saved: '893 kB; about 340 ms and 600 ms (two pairs, noisy)',
     taken: 'yes: the first screens draw no sheet and no gesture',
   },
+  {
+    lever: 'date-fns functions from their own modules (the barrel barred by lint)',
+    before: '4,201.0 kB; date-fns 248 kB',
+    after: '4,078.0 kB; date-fns 145 kB (92 kB of it the 13 locales)',
+    saved: '123 kB; date-fns evaluation ~2.9 % → ~1.3 % of the profiled module loading',
+    taken: 'yes',
+  },
+  {
+    lever: 'date-fns locales loaded on demand',
+    before: '92 kB of locales in the entry',
+    after: '—',
+    saved: 'at most 92 kB; their evaluation is under 5 ms profiled',
+    taken: 'no: a date drawn before its locale arrives would be in the wrong language, or the first frame would wait for it',
+  },
+  {
+    lever: "device language read without expo-localization's web getLocales(); built-in tables prepared once, shared by the languages without a stored one",
+    before: 'src/i18n/index.ts load 133–299 ms profiled (9–11 % of module loading)',
+    after: '63–120 ms profiled (3–5 %)',
+    saved: 'about 60 % of the translation set-up',
+    taken: 'yes',
+  },
+  {
+    lever: "Tailwind theme without the entries twrnc never reads; twrnc's resolver through its create module (its main module builds an unused default resolver)",
+    before: 'tailwind config resolving 58–105 ms profiled, twrnc module load 37–79 ms',
+    after: 'resolving 25–51 ms, twrnc module load 2–4 ms',
+    saved: 'about 60 % of the tailwind set-up (styles the same: a test holds every class word of the app to the full theme)',
+    taken: 'yes',
+  },
+  {
+    lever: 'text collator made on the first comparison, not at import',
+    before: 'collation data loaded at import: 71–91 ms profiled',
+    after: 'offline cold start: not made before home is drawn (first launch: made when the fetched centres are sorted)',
+    saved: '71–91 ms profiled of the offline cold start',
+    taken: 'yes',
+  },
+  {
+    lever: 'the five start-up levers above together (three back-to-back pairs, medians of the pair medians)',
+    before: 'cold start offline 4,351 ms (3.38× blank), first launch 3,826 ms (2.93×)',
+    after: 'cold start offline 4,018 ms (3.07× blank), first launch 3,591 ms (2.70×)',
+    saved: '333 ms, 235 ms (the machine was shared: spread 15–20 %)',
+    taken: 'yes',
+  },
+  {
+    lever: 'video-commerce player and monitoring set-up (prepareRootLayout) after the first frame',
+    before: 'about 1 ms profiled',
+    after: '—',
+    saved: 'nothing measurable',
+    taken: 'no: nothing to save, and the player must hold its shopping handler before any video opens',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
