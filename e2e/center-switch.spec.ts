@@ -80,3 +80,54 @@ test('a failing switch to a centre never stored goes back to the previous centre
   await page.goto(`${backend.url}/home/centers`);
   await expect(page.getByTestId('centers.selected.name')).toHaveText(PARIS);
 });
+
+// Home's scrolling frame: the nearest box above the sections that scrolls.
+const homeScroller = (page: Page) =>
+  page.evaluate(() => {
+    let node = document.querySelector('[data-testid="home.screen"]')?.parentElement ?? null;
+    while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    return node ? node.scrollTop : null;
+  });
+
+test("a link to a stored centre draws that centre's home in place, at its top, and back returns to the previous centre", async ({ openApp, page, backend }) => {
+  await startInParis(page, openApp);
+  await goInApp(page, '/home?pcCode=FR-SC-PAR01');
+  const lyon = await lyonName();
+  const offersAt = (name: string) => page.getByText(`Offers valid at ${name}`, { exact: false });
+  await expect(offersAt(PARIS)).toBeVisible();
+  await goInApp(page, '/home?pcCode=FR-SC-LYO02');
+  await expect(offersAt(lyon)).toBeVisible();
+  await goInApp(page, '/home?pcCode=FR-SC-PAR01');
+  await expect(offersAt(PARIS)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  // Scrolled down, with a mark on home's drawn box and a watch for the veil.
+  await page.evaluate(() => {
+    const home = document.querySelector('[data-testid="home.screen"]') as HTMLElement & { kept?: boolean };
+    home.kept = true;
+    let node = home.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    node!.scrollTop = 600;
+    const seen = window as unknown as { veilSeen: boolean };
+    seen.veilSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="fullScreenLoader.veil"]')) seen.veilSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await expect.poll(() => homeScroller(page)).toBeGreaterThan(0);
+
+  await goInApp(page, '/home?pcCode=FR-SC-LYO02');
+  await expect(offersAt(lyon)).toBeVisible();
+  await expect(offersAt(PARIS)).toHaveCount(0);
+  await expect.poll(() => activeCenter(page)).toBe('FR-SC-LYO02');
+  expect(await homeScroller(page)).toBe(0);
+  // Drawn in place (not rebuilt with every screen), and without the veil: nothing was waited for.
+  expect(await page.evaluate(() => (document.querySelector('[data-testid="home.screen"]') as HTMLElement & { kept?: boolean }).kept)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { veilSeen: boolean }).veilSeen)).toBe(false);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/pcCode=FR-SC-PAR01/);
+  await expect(offersAt(PARIS)).toBeVisible();
+  await expect(offersAt(lyon)).toHaveCount(0);
+  await expect.poll(() => activeCenter(page)).toBe('FR-SC-PAR01');
+});

@@ -183,6 +183,73 @@ describe('binding writes back only what binding changed', () => {
   });
 });
 
+describe('switching back to a centre shown before', () => {
+  const CENTRES = ['FR-SC-1', 'FR-SC-2', 'FR-SC-3', 'FR-SC-4'];
+  const keyOf = (pcCode: string) => `persist:shopsBack:${pcCode}:en`;
+
+  const setUp = async () => {
+    await persistMainStores();
+    const storage = getPrivateStorage()!;
+    const shops = makeStore('shopsBack');
+    overridePersistedStoresForTests({
+      mainStores: [],
+      localizedStores: [{ store: shops.store, type: PersistType.LANG_PC_CODE }],
+      migrationDefaults: () => ({ user: {}, app: {}, center: {} }),
+    });
+    CENTRES.forEach((code) => storage.set(keyOf(code), JSON.stringify({ items: [`${code} shop`], itemsHash: code })));
+    return { storage, shops };
+  };
+
+  it('binds the state it bound before while the stored text is unchanged, and parses nothing', async () => {
+    const { shops } = await setUp();
+    await persistStores('en', 'FR-SC-1');
+    const first = shops.store.getState();
+    await persistStores('en', 'FR-SC-2');
+    expect(shops.store.getState()).toEqual({ items: ['FR-SC-2 shop'], itemsHash: 'FR-SC-2' });
+    const parse = jest.spyOn(JSON, 'parse');
+    await persistStores('en', 'FR-SC-1');
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+    expect(shops.store.getState()).toBe(first);
+  });
+
+  it.each<[string, (storage: NonNullable<ReturnType<typeof getPrivateStorage>>, shops: ReturnType<typeof makeStore>) => Promise<void>, Content]>([
+    [
+      'a text written behind its back',
+      async (storage) => storage.set(keyOf('FR-SC-1'), JSON.stringify({ items: ['outside'], itemsHash: 'x' })),
+      { items: ['outside'], itemsHash: 'x' },
+    ],
+    [
+      'a change the store itself wrote',
+      async (_storage, shops) => {
+        await persistStores('en', 'FR-SC-1');
+        shops.setItems(['changed']);
+        await persistStores('en', 'FR-SC-2');
+      },
+      { items: ['changed'], itemsHash: 'FR-SC-1' },
+    ],
+    [
+      'a centre left behind by three others',
+      async (storage) => {
+        for (const code of ['FR-SC-2', 'FR-SC-3', 'FR-SC-4']) await persistStores('en', code);
+        storage.set(keyOf('FR-SC-1'), JSON.stringify({ items: ['later'], itemsHash: 'y' }));
+      },
+      { items: ['later'], itemsHash: 'y' },
+    ],
+    ['a removed copy (the store keeps what it holds, as for a centre never stored)', async (storage) => {
+        storage.remove(keyOf('FR-SC-1'));
+      }, { items: ['FR-SC-2 shop'], itemsHash: 'FR-SC-2' }],
+  ])('binds what is stored after %s', async (_name, change, expected) => {
+    const { storage, shops } = await setUp();
+    await persistStores('en', 'FR-SC-1');
+    await persistStores('en', 'FR-SC-2');
+    await change(storage, shops);
+    await persistStores('en', 'FR-SC-1');
+    expect(shops.store.getState()).toEqual(expected);
+    expect(JSON.parse(storage.getString(keyOf('FR-SC-1'))!)).toEqual(expected);
+  });
+});
+
 describe('persistMainStores', () => {
   it('writes the version and binds the main stores', async () => {
     const { store, setItems } = makeStore('mainOne');

@@ -25,14 +25,16 @@ const unbinders = new Map<string, () => void>();
 const storageFor = (entry: PersistEntry): KeyValueStorage | undefined =>
   entry.privacy === PersistPrivacy.PUBLIC ? publicStorage : getPrivateStorage();
 
-const readStored = (storage: KeyValueStorage, key: string): Record<string, unknown> | undefined => {
-  let text: string | undefined;
+const readText = (storage: KeyValueStorage, key: string): string | undefined => {
   try {
-    text = storage.getString(key);
+    return storage.getString(key);
   } catch (error) {
     console.warn(`Stored state under "${key}" could not be read`, (error as Error)?.message);
     return undefined;
   }
+};
+
+const parseStored = (text: string | undefined, key: string): Record<string, unknown> | undefined => {
   if (text === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -100,6 +102,33 @@ const overDefaults = (base: Record<string, unknown>, stored: Record<string, unkn
 
 export const storeName = (store: StoreWritable<unknown>): string => store.shortName;
 
+// The bound state of each key of the last few centres shown, with the exact
+// text it stands for. Switching back to one of them finds its text unchanged
+// and takes that state as it is, instead of parsing and cleaning a copy that
+// is megabytes for the largest centres; any other text is read afresh.
+type Decoded = { text: string; state: unknown; centre: string | null };
+const decoded = new Map<string, Decoded>();
+const KEPT_CENTRES = 3;
+let recentCentres: (string | null)[] = [];
+
+const keepCentre = (pcCode: string | null): void => {
+  recentCentres = [pcCode, ...recentCentres.filter((code) => code !== pcCode)].slice(0, KEPT_CENTRES);
+  for (const [key, entry] of decoded) if (!recentCentres.includes(entry.centre)) decoded.delete(key);
+};
+
+const boundState = (
+  name: string,
+  base: unknown,
+  read: Record<string, unknown>,
+  key: string,
+): { state: Record<string, unknown>; rewrite: boolean } => {
+  const stored = cleanStored(name, read, key);
+  if (!isRecord(base)) return { state: stored, rewrite: stored !== read };
+  const { kept, dropped } = sameKindMembers(base, stored, key);
+  const { out, added } = overDefaults(base, kept);
+  return { state: out, rewrite: stored !== read || dropped || added };
+};
+
 export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?: string | null): void => {
   const storage = storageFor(entry);
   if (!storage) throw new Error('Storage not initialized');
@@ -110,31 +139,38 @@ export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?:
   unbinders.delete(name);
 
   const key = storageKey(name, entry.type, lang, pcCode);
-  const read = readStored(storage, key);
+  const centre = pcCode ?? null;
+  const text = readText(storage, key);
+  const known = decoded.get(key);
   // What was read is written back only where binding changed it (cleaned,
   // a member dropped, a default added): the large centre's stored copy is
   // millions of characters, and rewriting it on every switch is the cost.
   let rewrite = true;
-  if (read) {
-    const stored = cleanStored(name, read, key);
-    const base = store.defaultState;
-    let candidate: Record<string, unknown> = stored;
-    rewrite = stored !== read;
-    if (isRecord(base)) {
-      const { kept, dropped } = sameKindMembers(base, stored, key);
-      const { out, added } = overDefaults(base, kept);
-      candidate = out;
-      rewrite = rewrite || dropped || added;
-    }
-    store.on(REHYDRATE, () => candidate);
-    REHYDRATE(candidate);
+  if (known && text !== undefined && known.text === text) {
+    rewrite = false;
+    store.on(REHYDRATE, () => known.state);
+    REHYDRATE(known.state);
     store.off(REHYDRATE);
+  } else {
+    decoded.delete(key);
+    const read = parseStored(text, key);
+    if (read) {
+      const bound = boundState(name, store.defaultState, read, key);
+      rewrite = bound.rewrite;
+      store.on(REHYDRATE, () => bound.state);
+      REHYDRATE(bound.state);
+      store.off(REHYDRATE);
+      if (!rewrite && text !== undefined) decoded.set(key, { text, state: store.getState(), centre });
+    }
   }
 
   const write = (state: unknown) => {
     try {
-      storage.set(key, JSON.stringify(state));
+      const written = JSON.stringify(state);
+      storage.set(key, written);
+      decoded.set(key, { text: written, state, centre });
     } catch (error) {
+      decoded.delete(key);
       console.error(`State of "${name}" could not be written`, (error as Error)?.message);
     }
   };
@@ -182,6 +218,7 @@ export const currentStoreBinding = (): StoreBinding | undefined => localizedBind
 export const persistStores = async (lang: string, pcCode?: string | null): Promise<void> => {
   // Recorded first: a store bound below may fire watchers that ask for it.
   localizedBinding = { lang, pcCode: pcCode ?? null };
+  keepCentre(pcCode ?? null);
   for (const entry of registry.localizedStores) persistStore(entry, lang, pcCode);
 };
 
@@ -190,4 +227,6 @@ export const unbindAllForTests = (): void => {
   for (const unbind of unbinders.values()) unbind();
   unbinders.clear();
   localizedBinding = undefined;
+  decoded.clear();
+  recentCentres = [];
 };

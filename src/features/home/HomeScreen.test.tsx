@@ -57,4 +57,36 @@ describe('home screen', () => {
     act(() => userActions.setUser({ visitorId: 'v-2', firstName: 'Bo', acquisitionPcCode: 'us-sc-nyc01' }));
     expect(sectionOrder()).toEqual(['news', 'services', 'offers', 'events']);
   });
+
+  it("a redraw of the frame keeps the sections, and another centre's home is the one drawn afresh for it", () => {
+    // The events section shuffles: the same draw each time.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    const texts = (): string[] => {
+      const out: string[] = [];
+      const walk = (node: unknown) => {
+        if (typeof node === 'string') out.push(node);
+        else if (Array.isArray(node)) node.forEach(walk);
+        else if (node && typeof node === 'object') walk((node as { children?: unknown }).children ?? null);
+      };
+      walk(screen.toJSON());
+      return out;
+    };
+    const load = (pcCode: string) => globalActions.loadCenter({ content: demoCenterReply(pcCode, 'en'), categories: [] });
+    load('FR-SC-LYO02');
+    const fresh = renderInTheme(<HomeScreen />);
+    const lyon = texts();
+    fresh.unmount();
+
+    load('FR-SC-PAR01');
+    const view = renderInTheme(<HomeScreen />);
+    const paris = texts();
+    expect(paris).not.toEqual(lyon);
+    // What a new route parameter does: the screen draws again over the same stores.
+    view.rerender(<HomeScreen />);
+    expect(texts()).toEqual(paris);
+
+    act(() => load('FR-SC-LYO02'));
+    expect(texts()).toEqual(lyon);
+    random.mockRestore();
+  });
 });

@@ -22,16 +22,17 @@ import { HomeOffersSection } from './sections/HomeOffersSection';
 import { HomeServicesSection } from './sections/HomeServicesSection';
 import { JoinStoriesComponent } from './sections/JoinStoriesComponent';
 
-export const HomeScreen = () => {
+/**
+ * Greeting and sections, drawn again only when what they read changes: a new
+ * route parameter (a centre link) redraws the frame, not the sections, which
+ * follow the stores the switch binds.
+ */
+const HomeContent = React.memo(function HomeContent() {
   const tw = useTw();
   const { t } = useTranslation();
   const { register } = useConnectAuth();
   const features = useStoreMap({ store: featuresStore, keys: [], fn: (state) => state.features });
   const visitor = useStoreMap({ store: userStore, keys: [], fn: (state) => state.user ?? null });
-
-  useEffect(() => {
-    NewRelicLogger.sendLog(NewRelicCodes.LAUNCH_HOME, '');
-  }, []);
 
   const section = ({ key, showSeparator }: HomeSection) => {
     switch (key) {
@@ -64,13 +65,23 @@ export const HomeScreen = () => {
   );
 
   return (
+    <View testID="home.screen" style={tw.style('pb-8')}>
+      <Text testID="home.greeting" style={tw.style('px-4 pt-6 font-balginBold text-h2 text-dark1')}>
+        {visitor ? t('screens.home.hello', { firstName: visitor.firstName ?? '' }) : t('screens.home.helloNotConnected')}
+      </Text>
+      {homeSections(features, visitor).map(draw)}
+    </View>
+  );
+});
+
+export const HomeScreen = () => {
+  useEffect(() => {
+    NewRelicLogger.sendLog(NewRelicCodes.LAUNCH_HOME, '');
+  }, []);
+
+  return (
     <Root headerType="topBar" headerTitle="">
-      <View testID="home.screen" style={tw.style('pb-8')}>
-        <Text testID="home.greeting" style={tw.style('px-4 pt-6 font-balginBold text-h2 text-dark1')}>
-          {visitor ? t('screens.home.hello', { firstName: visitor.firstName ?? '' }) : t('screens.home.helloNotConnected')}
-        </Text>
-        {homeSections(features, visitor).map(draw)}
-      </View>
+      <HomeContent />
     </Root>
   );
 };

@@ -1,5 +1,5 @@
 import { useStoreMap } from 'effector-react';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Offer } from '@/api/content/records';
@@ -20,14 +20,18 @@ const PICTURE = 74;
 export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: OfferSmallCardProps) => {
   const tw = useTw();
   const { isHalvora } = useAppTheme();
-  const stores = useStoreMap({ store: storesStore, keys: [], fn: (state) => state.stores ?? [] });
-  const restaurants = useStoreMap({ store: restaurantsStore, keys: [], fn: (state) => state.restaurants ?? [] });
-  const shop = useMemo(() => {
-    if (!offer.storeId) return undefined;
-    return (
-      stores.find((item) => item?.id === offer.storeId) ?? restaurants.find((item) => item?.id === offer.storeId)
-    );
-  }, [stores, restaurants, offer]);
+  // The offer's own shop only: another centre's thousands of places redraw a card only when its shop changes.
+  const store = useStoreMap({
+    store: storesStore,
+    keys: [offer.storeId],
+    fn: (state, [id]) => (id ? (state.stores ?? []).find((item) => item?.id === id) ?? null : null),
+  });
+  const restaurant = useStoreMap({
+    store: restaurantsStore,
+    keys: [offer.storeId, store === null],
+    fn: (state, [id, wanted]) => (id && wanted ? (state.restaurants ?? []).find((item) => item?.id === id) ?? null : null),
+  });
+  const shop = store ?? restaurant ?? undefined;
   const badge = offerBadge(offer);
 
   return (

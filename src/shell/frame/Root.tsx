@@ -1,6 +1,6 @@
 import { Redirect, useFocusEffect, useGlobalSearchParams } from 'expo-router';
 import { useStoreMap } from 'effector-react';
-import React, { useCallback, useEffect, type ComponentType, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -99,10 +99,15 @@ export const Root = ({
   const { onChangeCenter } = useFetchCenter();
   const visitorId = user?.visitorId;
   const code = useAcceptedCenterCode(config.isHalvora === true ? pcCode : undefined);
+  const ownScrollView = useRef<ScrollView | null>(null);
+  // The screen's own ref object when it passes one; a callback ref is left without the reset.
+  const scrollRef = scrollViewRef ?? ownScrollView;
 
   useEffect(() => {
     if (config.isHalvora !== true) return;
     if (!code) return;
+    // Another centre's screen starts at its top, as a screen opened afresh does.
+    if (scrollRef && typeof scrollRef === 'object') scrollRef.current?.scrollTo({ y: 0, animated: false });
     void Promise.resolve(onChangeCenter(code, { visitorId: visitorId ? String(visitorId) : undefined })).catch(
       (error: unknown) => console.warn('Centre switch from a link failed', (error as Error)?.message),
     );
@@ -138,7 +143,7 @@ export const Root = ({
   );
   const throttle = onScroll ? (scrollEventThrottle ?? 400) : 0;
   const scrollProps = {
-    ref: scrollViewRef,
+    ref: scrollRef,
     onScroll,
     scrollEventThrottle: throttle,
     showsVerticalScrollIndicator: false,

@@ -9,7 +9,11 @@ let mockInitialUrl: string | null = null;
 let mockFirstConnectDone = true;
 const mockStateListeners: ((state: string) => void)[] = [];
 
-jest.mock('expo-router', () => ({ router: { push: (...args: unknown[]) => mockPush(...args) } }));
+jest.mock('expo-router', () => ({
+  router: { push: (...args: unknown[]) => mockPush(...args) },
+  usePathname: () => '/home',
+  useGlobalSearchParams: () => ({}),
+}));
 jest.mock('expo-linking', () => ({
   useURL: () => mockUrl,
   getInitialURL: () => Promise.resolve(mockInitialUrl),

@@ -7,11 +7,13 @@ import { currentAppState, onAppStateChange } from '@/integrations/device';
 import { actions as centerContentActions } from '@/stores/centerContent';
 import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 
+import { useCentreOnlyLinks } from './centreOnlyLink';
 import { handleDeepLink } from './handleDeepLink';
 
 /** Follows the links the phone hands to the app and opens their routes. */
 export const DeeplinksHandler = ({ children }: { children?: ReactNode }) => {
   const url = ExpoLinking.useURL();
+  useCentreOnlyLinks();
   const launchLinkHandled = useRef(false);
   const launchLink = useRef<string | null | undefined>(undefined);
 

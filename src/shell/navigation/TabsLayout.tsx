@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useStoreMap } from 'effector-react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,17 +21,21 @@ export const TabsLayout = () => {
   const tw = useTw();
   const insets = useSafeAreaInsets();
   const isHalvora = config.isHalvora === true;
-  const features = useStoreMap({
-    store: featuresStore,
-    keys: [],
-    fn: (state) => state?.features ?? FEATURES_DEFAULT_VALUES,
-  });
   const acquisition = useStoreMap({
     store: userStore,
     keys: [],
     fn: (state) => state?.user?.acquisitionPcCode ?? null,
   });
-  const visible = visibleTabs(features, acquisition);
+  // The shown tabs as one text: another centre's feature map redraws the bar only when a tab comes or goes.
+  const shown = useStoreMap({
+    store: featuresStore,
+    keys: [acquisition],
+    fn: (state) => {
+      const tabs = visibleTabs(state?.features ?? FEATURES_DEFAULT_VALUES, acquisition);
+      return TAB_ROUTES.filter((name) => tabs[name]).join(',');
+    },
+  });
+  const visible = useMemo(() => new Set(shown.split(',')), [shown]);
 
   return (
     <Tabs
@@ -51,7 +56,7 @@ export const TabsLayout = () => {
           key={name}
           name={name}
           options={{
-            href: visible[name] ? undefined : null,
+            href: visible.has(name) ? undefined : null,
             tabBarButtonTestID: `navigation_bar.${name}`,
             tabBarIcon: ({ focused }) => <BottomNavBarIcon focused={focused} routeName={name} isHalvora={isHalvora} />,
             tabBarLabel: ({ focused }) => (

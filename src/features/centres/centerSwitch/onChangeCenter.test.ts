@@ -124,8 +124,8 @@ describe('onChangeCenter', () => {
     await createOnChangeCenter(() => deps)(NAN, { visitorId: VISITOR, type: 'create' });
 
     expect(log).toEqual([
-      'loader:true',
       `bind:${NAN}:fr-FR`,
+      'loader:true',
       'legalTexts:fr-FR',
       'rankings',
       `createCenter:${NAN}`,
@@ -158,13 +158,14 @@ describe('onChangeCenter', () => {
     await new Promise((resolve) => setImmediate(resolve));
     await waitFor(() => log.includes(`center:${LYO}:fr-FR`));
     expect(centerName()).toBe(LYO);
-    expect(log.slice(0, 4)).toEqual(['loader:true', `bind:${LYO}:fr-FR`, 'loader:false', `done:${LYO}`]);
+    // Nothing to wait for: the veil never comes.
+    expect(log.slice(0, 3)).toEqual([`bind:${LYO}:fr-FR`, 'loader:false', `done:${LYO}`]);
     expect(log).toContain(`putCenter:${LYO}`);
 
     gates.get(LYO)!.resolve();
     await switching;
     expect(log.filter((entry) => entry.startsWith('done:'))).toEqual([`done:${LYO}`]);
-    expect(log.filter((entry) => entry.startsWith('loader:'))).toEqual(['loader:true', 'loader:false']);
+    expect(log.filter((entry) => entry.startsWith('loader:'))).toEqual(['loader:false']);
   });
 
   it('keeps the previous content on screen until a new centre replies', async () => {

@@ -74,12 +74,12 @@ const switchCenter = async (
   let finishedEarly = false;
 
   try {
-    deps.showLoader(true);
     const lang = chosen();
     appActions.setActiveCenter(pcCode);
     if (lang === previousLang) {
       await deps.persistStores(lang, pcCode);
     } else {
+      deps.showLoader(true);
       appActions.setLang(lang);
       await deps.persistStores(lang, pcCode);
       await deps.fetchLexical(lang);
@@ -93,6 +93,10 @@ const switchCenter = async (
       finishedEarly = true;
       deps.showLoader(false);
       deps.onDone?.(stored);
+    } else {
+      // Only a centre with nothing stored to show waits behind the veil; the
+      // binding above is synchronous, so the veil still comes before any wait.
+      deps.showLoader(true);
     }
 
     const { visitorId } = options;

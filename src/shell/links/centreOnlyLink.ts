@@ -1,0 +1,62 @@
+import { router, useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { isRecord } from '@/utils/values';
+
+type Shown = { pathname: string; params: Record<string, unknown> };
+type Location = { pathname: string; search: string };
+
+const CENTRE = 'pcCode';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : Array.isArray(value) && value.every((v) => typeof v === 'string') ? value.join(',') : undefined;
+
+/**
+ * The centre code of a link that names the screen on show and differs from
+ * it in its centre alone; undefined for any other link (another screen,
+ * another parameter, the same centre, no centre).
+ */
+export const centreOnlyChange = (shown: Shown, next: Location): string | undefined => {
+  if (next.pathname !== shown.pathname) return undefined;
+  const query = new URLSearchParams(next.search);
+  const code = query.get(CENTRE);
+  if (!code || code === textOf(shown.params[CENTRE])) return undefined;
+  const rest = [...query.keys()].filter((key) => key !== CENTRE);
+  if (new Set(rest).size !== rest.length) return undefined;
+  const shownKeys = Object.keys(shown.params).filter((key) => key !== CENTRE && shown.params[key] !== undefined);
+  if (shownKeys.length !== rest.length) return undefined;
+  return rest.every((key) => textOf(shown.params[key]) === query.get(key)) ? code : undefined;
+};
+
+/**
+ * On the web, a link followed inside the running app (a new history entry
+ * the router did not write) rebuilds every screen from the address. One that
+ * only names another centre for the screen on show updates that screen's
+ * centre instead, as a link on the phone does: the screen stays, the frame
+ * switches the centre, and the stored content is drawn without rebuilding
+ * the tabs. Back and forward (entries the router wrote) stay the router's.
+ */
+export const useCentreOnlyLinks = (): void => {
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const shown = useRef<Shown>({ pathname, params });
+  useEffect(() => {
+    shown.current = { pathname, params };
+  }, [pathname, params]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onPopState = (event: PopStateEvent) => {
+      const entry: unknown = window.history.state;
+      if (isRecord(entry) && entry.id !== undefined) return;
+      const code = centreOnlyChange(shown.current, window.location);
+      if (!code) return;
+      // Captured before the router's own listener, which would rebuild the screens.
+      event.stopImmediatePropagation();
+      router.setParams({ [CENTRE]: code });
+    };
+    window.addEventListener('popstate', onPopState, true);
+    return () => window.removeEventListener('popstate', onPopState, true);
+  }, []);
+};
