@@ -118,10 +118,14 @@ export const expectEveryPictureLoaded = async (page: Page): Promise<string[]> =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('img')).map((img) => ({ src: img.currentSrc || img.src, ok: img.complete && img.naturalWidth > 0 })),
     );
+  // The pictures of the reading where all were loaded: one read after it may hold a picture drawn since.
+  let loaded: string[] = [];
   // Pictures below the fold load when scrolled to (the web build loads them lazily).
   await expect
     .poll(async () => {
-      const missing = (await state()).filter((img) => !img.ok).map((img) => img.src);
+      const now = await state();
+      loaded = now.map((img) => img.src);
+      const missing = now.filter((img) => !img.ok).map((img) => img.src);
       if (missing.length) {
         await page.evaluate((sources) => {
           for (const img of Array.from(document.querySelectorAll('img'))) {
@@ -132,5 +136,5 @@ export const expectEveryPictureLoaded = async (page: Page): Promise<string[]> =>
       return missing;
     })
     .toEqual([]);
-  return (await state()).map((img) => img.src);
+  return loaded;
 };
