@@ -1,6 +1,6 @@
 import { Redirect, useFocusEffect, useGlobalSearchParams } from 'expo-router';
 import { useStoreMap } from 'effector-react';
-import React, { useCallback, useEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -103,7 +103,9 @@ export const Root = ({
   // The screen's own ref object when it passes one; a callback ref is left without the reset.
   const scrollRef = scrollViewRef ?? ownScrollView;
 
-  useEffect(() => {
+  // Before the first paint of the new parameter: a stored centre binds at once and its screen is
+  // the first one painted, never the previous centre's.
+  useLayoutEffect(() => {
     if (config.isHalvora !== true) return;
     if (!code) return;
     // Another centre's screen starts at its top, as a screen opened afresh does.
