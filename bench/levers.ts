@@ -79,6 +79,13 @@ const LEVERS: Lever[] = [
     taken: 'yes: a text changed by any writer is read afresh (tested)',
   },
   {
+    lever: "a centre link's switch started before the first paint of the new parameter (layout effect), so the stored centre is bound and drawn in that paint",
+    before: 'stored switch 337 / 295 ms large, 371 / 323 ms small (7 runs each, two rounds, a profile-free copy of e2e/bench-switch.ts)',
+    after: 'stored switch 304 / 250 ms large, 304 / 250 ms small',
+    saved: '30–70 ms a switch; with every lever above, e2e/bench-switch.ts: large 1,592 → 308 ms, small 1,342 → 438 ms, never stored 2,515 → 2,205 and 1,384 → 1,014 ms (back to back)',
+    taken: 'yes: the previous centre is never painted under the new address',
+  },
+  {
     lever: "expo-router's async routes on web (each route a chunk of its own)",
     before: '4,671 kB',
     after: '4,276 kB',
