@@ -162,6 +162,13 @@ const LEVERS: Lever[] = [
     saved: 'nothing measurable',
     taken: 'no: nothing to save, and the player must hold its shopping handler before any video opens',
   },
+  {
+    lever: 'HTML chunk fetched once the first screen is drawn (it was asked for during the splash, its parse meeting the first render)',
+    before: 'cold start offline 5,946 ms (3.61× blank), first launch 4,442 ms (2.70×)',
+    after: 'cold start offline 5,118 ms (2.85× blank), first launch 4,267 ms (2.37×)',
+    saved: 'one back-to-back pair on a heavily loaded machine (blank app 1.6–1.8 s, spread 7–28 %): within the spread; chunk request now after the screen is drawn (browser test)',
+    taken: 'yes: nothing on the first screen needs it',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -3,9 +3,12 @@
 // the text shows without its markup.
 import type { Page } from '@playwright/test';
 
+import { contentState } from '../dev-backend/content/state';
+
 import { goInApp } from './app';
 import { quietClub, signInFromClub } from './clubRoad';
 import { expect, test } from './fixtures';
+import { quietReturningVisitor } from './quietStart';
 
 const CHUNK = /\/_expo\/static\/js\/web\/htmlChunk-[0-9a-f]+\.js$/;
 
@@ -49,4 +52,43 @@ test('without the HTML chunk an article shows its text without markup, one log l
   await expect(content.getByRole('link')).toHaveCount(0);
   // Each fetch that failed said so in one line (every caller waiting on it shares that line).
   await expect.poll(() => warnings.length).toBe(requested.length);
+});
+
+test.describe('the HTML chunk waits for the first screen', () => {
+  const drawnWhenAsked = async (page: Page, selector: string) => {
+    const answers: boolean[] = [];
+    await page.route(CHUNK, async (route) => {
+      answers.push(await page.evaluate((sel) => document.querySelector(sel) !== null, selector));
+      await route.continue();
+    });
+    return answers;
+  };
+
+  test('first launch: its fetch starts only once onboarding is drawn', async ({ page, openApp, backend }) => {
+    contentState(backend.state).setApplicationSection('interstitials', []);
+    const selector = '[data-testid="onboarding.explanation"]';
+    const answers = await drawnWhenAsked(page, selector);
+    await openApp('/');
+    await expect(page.locator(selector)).toBeVisible();
+    await expect.poll(() => answers.length).toBeGreaterThan(0);
+    expect(answers).toEqual(answers.map(() => true));
+  });
+
+  // Offline: online, the centre's refresh asks for the chunk beside its reply.
+  test('returning visitor offline: its fetch starts only once home is drawn with its content', async ({ page, openApp, backend }) => {
+    await quietReturningVisitor(backend, page);
+    await openApp('/home');
+    await expect(page.getByTestId('home.news.card.0')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.route(
+      (address) => !(address.pathname === '/home' || address.pathname.startsWith('/_expo/') || address.pathname.startsWith('/assets/')),
+      (route) => route.abort('internetdisconnected'),
+    );
+    const selector = '[data-testid="home.screen"] [data-testid*=".card."]';
+    const answers = await drawnWhenAsked(page, selector);
+    await page.reload();
+    await expect(page.locator(selector).first()).toBeVisible();
+    await expect.poll(() => answers.length).toBeGreaterThan(0);
+    expect(answers).toEqual(answers.map(() => true));
+  });
 });

@@ -45,6 +45,8 @@ const AppTree = () => {
     keys: [],
     fn: (state) => (state?.features ?? FEATURES_DEFAULT_VALUES).extraLiveFeature?.isActive === true,
   });
+  // Fetched once the first screen is drawn, so its parsing does not hold that screen.
+  useEffect(() => prefetchHtmlStack(), []);
 
   return (
     <AppThemeProvider>
@@ -88,7 +90,6 @@ const AppLayout = () => {
   useEffect(() => {
     void setAnalyticsVisitor(visitorId);
   }, [visitorId]);
-  useEffect(() => prefetchHtmlStack(), []);
 
   return (
     <SafeAreaProvider>
