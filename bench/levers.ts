@@ -169,6 +169,13 @@ const LEVERS: Lever[] = [
     saved: 'one back-to-back pair on a heavily loaded machine (blank app 1.6–1.8 s, spread 7–28 %): within the spread; chunk request now after the screen is drawn (browser test)',
     taken: 'yes: nothing on the first screen needs it',
   },
+  {
+    lever: 'web: the app tree drawn without waiting for the fonts (the faces swapping in when they arrive)',
+    before: 'cold start offline 5,513 / 5,938 ms, first launch 5,312 / 4,800 ms (in-page first frame, CPU 4×, two pairs on a loaded machine)',
+    after: 'cold start offline 6,406 / 5,344 ms, first launch 5,521 / 4,444 ms',
+    saved: 'none: the fonts arrive before the start-up sequence lets the tree draw (no commit falls between), so nothing waits on them',
+    taken: 'no: nothing to save',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
