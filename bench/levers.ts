@@ -176,6 +176,13 @@ const LEVERS: Lever[] = [
     saved: 'none: the fonts arrive before the start-up sequence lets the tree draw (no commit falls between), so nothing waits on them',
     taken: 'no: nothing to save',
   },
+  {
+    lever: "home's carousels draw the cards that fit in the window (and the one at its edge) in the first pass, the rest in the next",
+    before: 'home with content drawn in a commit of 2,296 components; cold start offline 4,664 ms (3.75× blank), first launch 3,618 ms (2.91×)',
+    after: 'a commit of 1,586 components (the rest one commit later); cold start offline 5,239 ms (3.66× blank), first launch 3,430 ms (2.40×)',
+    saved: '31 % of the components of the first home frame; its render 1,509 → 1,093 ms and 2,415 → 1,161 ms in two in-page pairs (CPU 4×); the bench pair within its spread (blank app 1.2–1.4 s, loaded machine)',
+    taken: 'yes: every card is drawn one commit later; stored content and links unchanged',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -3,6 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { Offer } from '@/api/content/records';
 import { useTw } from '@/components/theme';
+import { useFirstShown } from '@/utils/lists/useFirstShown';
 
 import { OfferSmallCard } from './OfferSmallCard';
 
@@ -20,6 +21,8 @@ const COLUMN_WIDTH = 0.6;
 export const OffersColumnCarousel = ({ columns, onPressOffer, testID }: OffersColumnCarouselProps) => {
   const tw = useTw();
   const { width } = useWindowDimensions();
+  // The column in the window and the one peeking in at its edge.
+  const shown = useFirstShown(columns.length, 2);
   return (
     <ScrollView
       testID={`${testID}.list`}
@@ -27,7 +30,7 @@ export const OffersColumnCarousel = ({ columns, onPressOffer, testID }: OffersCo
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[tw.style('py-4 pl-4'), { paddingRight: width * (1 - COLUMN_WIDTH) - 16 }]}
     >
-      {columns.map((column, columnIndex) => (
+      {columns.slice(0, shown).map((column, columnIndex) => (
         <View
           key={column.map((offer) => offer.id).join('.') || `column-${columnIndex}`}
           testID={`${testID}.column.${columnIndex}`}

@@ -3,6 +3,7 @@ import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { StrippedSeparator, Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
+import { useFirstShown } from '@/utils/lists/useFirstShown';
 
 import { ListButton } from './ListButton';
 
@@ -37,7 +38,10 @@ export const HomeCarousel = <T,>({
 }: HomeCarouselProps<T>) => {
   const tw = useTw();
   const { width } = useWindowDimensions();
+  // The cards that fit in the window, and the one peeking in at its edge.
+  const shown = useFirstShown(items.length, Math.ceil(1 / cardWidth) + 1);
   if (items.length === 0) return null;
+  const drawn = shown < items.length ? items.slice(0, shown) : items;
   const itemWidth = width * cardWidth;
   const card = (item: T, index: number) => (
     <View key={keyOf(item, index)} style={[{ width: itemWidth }, index > 0 ? tw.style('ml-4') : null]}>
@@ -57,7 +61,7 @@ export const HomeCarousel = <T,>({
           horizontal
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          data={items as T[]}
+          data={drawn as T[]}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => card(item, index)}
           contentContainerStyle={tw.style('p-4')}
@@ -70,7 +74,7 @@ export const HomeCarousel = <T,>({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={tw.style('p-4')}
         >
-          {items.map(card)}
+          {drawn.map(card)}
         </ScrollView>
       )}
       <ListButton testID={`${testID}.button`} label={buttonText} count={count} onPress={onPressButton} />
