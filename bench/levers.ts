@@ -183,6 +183,13 @@ const LEVERS: Lever[] = [
     saved: '31 % of the components of the first home frame; its render 1,509 → 1,093 ms and 2,415 → 1,161 ms in two in-page pairs (CPU 4×); the bench pair within its spread (blank app 1.2–1.4 s, loaded machine)',
     taken: 'yes: every card is drawn one commit later; stored content and links unchanged',
   },
+  {
+    lever: 'the HTML chunk after the first screen and the carousels\' first pass together (one back-to-back pair)',
+    before: 'cold start offline 4,758 ms (3.17× blank), first launch 2,658 ms (1.77×)',
+    after: 'cold start offline 3,543 ms (2.48× blank), first launch 3,692 ms (2.58×)',
+    saved: '1,215 ms of the offline cold start; the first launch\'s figures are within its spread (blank app 1.4–1.5 s, loaded machine; the carousels are not on its road)',
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
