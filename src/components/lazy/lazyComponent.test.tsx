@@ -36,17 +36,28 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches once for every mount waiting together, and a preload makes the first mount immediate', async () => {
-    const load = jest.fn(() => Promise.resolve(Greeting));
+  it('fetches once for every mount waiting together', async () => {
+    const fetch = deferred<typeof Greeting>();
+    const load = jest.fn(() => fetch.promise);
     const LazyGreeting = lazyComponent(load);
-    await LazyGreeting.preload();
     render(
       <>
         <LazyGreeting name="Ada" />
         <LazyGreeting name="Grace" />
       </>,
     );
+    expect(screen.queryAllByTestId('greeting')).toHaveLength(0);
+    await act(async () => fetch.resolve(Greeting));
     expect(screen.getAllByTestId('greeting')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload makes the first mount immediate', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyComponent(load);
+    await LazyGreeting.preload();
+    render(<LazyGreeting name="Ada" />);
+    expect(screen.getByTestId('greeting').props.children).toEqual(['Hello ', 'Ada']);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

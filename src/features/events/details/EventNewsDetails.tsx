@@ -28,7 +28,6 @@ import { DetailType } from './detailType';
 import { MediaHeader, PICTURE_RATIO } from './MediaHeader';
 import { NextOccurrencesCard } from './NextOccurrencesCard';
 
-export { DetailType };
 
 export type EventNewsDetailsProps = { event: Event | NewsItem; type: DetailType; bookedEvent?: Booking };
 
