@@ -27,7 +27,7 @@ const figureOf = (tables: RecordedTable[], name: string): { text: string; value:
 type Check =
   /** Every figure must pass `met`; nothing varies between runs. */
   | { kind: 'exact'; met: (values: number[]) => boolean }
-  /** The first figure is a ratio held against `limit`; the spreads (in %) of the timings it divides widen it. */
+  /** The first figure is a ratio held against `limit`; the spreads (in %) of the ratio's own rounds, or of the timings it divides, widen it. */
   | { kind: 'at most' | 'at least'; limit: number; spreads: string[] };
 
 type Goal = { goal: string; figures: string[]; target: string; check: Check };
@@ -76,7 +76,7 @@ const GOALS: Goal[] = [
     check: {
       kind: 'at most',
       limit: 2,
-      spreads: ['cold start offline, stored centre, home with content, spread', 'blank expo-router app, first screen, spread'],
+      spreads: ['cold start offline / blank app, spread'],
     },
   },
   {
@@ -86,7 +86,7 @@ const GOALS: Goal[] = [
     check: {
       kind: 'at most',
       limit: 1.5,
-      spreads: ['first launch, onboarding screen, spread', 'blank expo-router app, first screen, spread'],
+      spreads: ['first launch / blank app, spread'],
     },
   },
   {

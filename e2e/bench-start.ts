@@ -15,7 +15,7 @@ import { expect, test } from './fixtures';
 import { seedReturningVisitor } from './seed';
 
 const CENTRE = 'FR-SC-PAR01';
-const RUNS = 5;
+const RUNS = 7;
 const BLANK_ROOT = path.resolve(__dirname, '..', 'dist-bench-blank');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -46,36 +46,34 @@ const offline = async (page: Page) => {
   );
 };
 
-/** `RUNS` fresh loads of `url` in one context (its storage kept), each timed to `selector`. */
-const coldStarts = async (
+/** One fresh load of `url` in a context of its own (`storage` seeded), timed to `selector`. */
+const coldStart = async (
   browser: Browser,
   url: string,
   selector: string,
   prepare: (page: Page) => Promise<void> = async () => undefined,
   storage?: Awaited<ReturnType<BrowserContext['storageState']>>,
-): Promise<{ times: number[]; scriptBytes: number }> => {
-  const times: number[] = [];
-  let scriptBytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ storageState: storage, locale: 'en-GB', viewport: { width: 412, height: 915 } });
+): Promise<{ time: number; scriptBytes: number }> => {
+  const context = await browser.newContext({ storageState: storage, locale: 'en-GB', viewport: { width: 412, height: 915 } });
+  try {
     const page = await context.newPage();
     await prepare(page);
     await watchFor(page, selector);
     await throttle(page, PHONE_PROFILE, { network: false });
     await page.goto(url);
-    const at = await drawnAt(page);
-    times.push(at);
+    const time = await drawnAt(page);
     // The JavaScript the page had fetched by then, as decoded (minified, not compressed).
-    scriptBytes = await page.evaluate(
+    const scriptBytes = await page.evaluate(
       (until) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= until)
           .reduce((sum, e) => sum + e.decodedBodySize, 0),
-      at,
+      time,
     );
+    return { time, scriptBytes };
+  } finally {
     await context.close();
   }
-  return { times, scriptBytes };
 };
 
 test('cold start offline with a stored centre and first launch, against a blank app', async ({ browser, backend, openApp, page }) => {
@@ -94,19 +92,36 @@ test('cold start offline with a stored centre and first launch, against a blank 
     await page.waitForLoadState('networkidle');
     const stored = await page.context().storageState();
 
-    const { times: blank, scriptBytes: blankScripts } = await coldStarts(browser, `${blankBackend.url}/`, '[data-testid="blank.screen"]');
-    const { times: homeOffline, scriptBytes: homeScripts } = await coldStarts(browser, `${backend.url}/home`, '[data-testid="home.screen"] [data-testid*=".card."]', offline, stored);
-    const { times: firstLaunch } = await coldStarts(browser, `${backend.url}/`, '[data-testid="onboarding.explanation"]');
+    // Each round times the blank app and both starts back to back, so a ratio
+    // is read from starts made under the same load of this shared machine.
+    const blank: number[] = [];
+    const homeOffline: number[] = [];
+    const firstLaunch: number[] = [];
+    let blankScripts = 0;
+    let homeScripts = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const b = await coldStart(browser, `${blankBackend.url}/`, '[data-testid="blank.screen"]');
+      const h = await coldStart(browser, `${backend.url}/home`, '[data-testid="home.screen"] [data-testid*=".card."]', offline, stored);
+      const f = await coldStart(browser, `${backend.url}/`, '[data-testid="onboarding.explanation"]');
+      blank.push(b.time);
+      homeOffline.push(h.time);
+      firstLaunch.push(f.time);
+      blankScripts = b.scriptBytes;
+      homeScripts = h.scriptBytes;
+    }
+    const ratios = (times: number[]) => times.map((t, i) => t / blank[i]);
 
-    report(`Cold start in the web export (Chromium, files local, CPU ${PHONE_PROFILE.cpuSlowdown}× slower), to the first frame drawn, median of ${RUNS}`, [
+    report(`Cold start in the web export (Chromium, files local, CPU ${PHONE_PROFILE.cpuSlowdown}× slower), to the first frame drawn, median of ${RUNS} rounds (ratios: median of the rounds' own ratios)`, [
       { name: 'blank expo-router app, first screen, median', unit: 'ms', value: median(blank), digits: 0 },
       { name: 'blank expo-router app, first screen, spread', unit: '%', value: spreadOf(blank) * 100, digits: 1 },
       { name: 'cold start offline, stored centre, home with content, median', unit: 'ms', value: median(homeOffline), digits: 0 },
       { name: 'cold start offline, stored centre, home with content, spread', unit: '%', value: spreadOf(homeOffline) * 100, digits: 1 },
       { name: 'first launch, onboarding screen, median', unit: 'ms', value: median(firstLaunch), digits: 0 },
       { name: 'first launch, onboarding screen, spread', unit: '%', value: spreadOf(firstLaunch) * 100, digits: 1 },
-      { name: 'cold start offline / blank app', unit: '×', value: median(homeOffline) / median(blank), digits: 2 },
-      { name: 'first launch / blank app', unit: '×', value: median(firstLaunch) / median(blank), digits: 2 },
+      { name: 'cold start offline / blank app', unit: '×', value: median(ratios(homeOffline)), digits: 2 },
+      { name: 'cold start offline / blank app, spread', unit: '%', value: spreadOf(ratios(homeOffline)) * 100, digits: 1 },
+      { name: 'first launch / blank app', unit: '×', value: median(ratios(firstLaunch)), digits: 2 },
+      { name: 'first launch / blank app, spread', unit: '%', value: spreadOf(ratios(firstLaunch)) * 100, digits: 1 },
       { name: 'JavaScript fetched up to home drawn, minified', unit: 'kB', value: homeScripts / 1024, digits: 1 },
       { name: 'blank app JavaScript fetched up to its first screen', unit: 'kB', value: blankScripts / 1024, digits: 1 },
     ]);

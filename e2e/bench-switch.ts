@@ -14,7 +14,7 @@ const PRIVATE = 'Halvora.private\\';
 const FROM = 'FR-SC-PAR01';
 const LARGE = LARGE_CENTER_CODE;
 const SMALL = 'FR-SC-NAN03';
-const RUNS = 5;
+const RUNS = 7;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
