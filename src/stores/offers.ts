@@ -8,7 +8,7 @@ import {
   type Retailer,
 } from '@/api/content/records';
 import { asText, compareText, recordsOf, sanitizeName } from '@/utils/lists/fold';
-import { htmlToText, plainHtmlText } from '@/utils/text';
+import { htmlToText } from '@/utils/text';
 
 export type OffersState = {
   offers: Offer[];
@@ -30,14 +30,7 @@ export const actions = {
   resetHash: createEvent('resetHash'),
 };
 
-const plainText = (html: unknown): string | null => {
-  if (typeof html !== 'string' || html === '') return null;
-  try {
-    return htmlToText(html);
-  } catch {
-    return plainHtmlText(html);
-  }
-};
+const plainText = (html: unknown): string | null => (typeof html !== 'string' || html === '' ? null : htmlToText(html));
 
 const categoryGroup = (category: Category): number => (category.type === CategoriesType.COMMERCIAL_OP ? 0 : 1);
 

@@ -5,7 +5,7 @@ import { Icons } from '@/components/Icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
-import { convertHtml, plainHtmlText, useHtmlText } from '@/utils/text';
+import { convertHtml, useHtmlText } from '@/utils/text';
 
 import { ClubLogo, WorkerCardLogo } from './bandLogos';
 import { offerBand, offerPictureAspectRatio } from './offerBand';
@@ -32,15 +32,7 @@ export type OfferCardProps = {
 const TEXT_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** Terms as plain text; headings come out in capitals (the converter's default). */
-export const termsToText = (html: string | null | undefined): string => {
-  if (!html) return '';
-  try {
-    return convertHtml(html);
-  } catch {
-    // Terms that do not convert are shown without their markup.
-    return plainHtmlText(html);
-  }
-};
+export const termsToText = (html: string | null | undefined): string => (html ? convertHtml(html) : '');
 
 export const OfferCard = ({
   imageUrl,

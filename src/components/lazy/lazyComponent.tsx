@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts the fetch (once); resolves with the component. */
   preload: () => Promise<ComponentType<P>>;
@@ -16,25 +18,11 @@ export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType<P> | null = null,
 ): LazyComponent<P> => {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const preload = code.load;
 
   const Lazy = (props: P) => {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => code.current());
     useEffect(() => {
       if (Component) return undefined;
       let live = true;

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import type * as HtmlChunk from './htmlChunk';
 
 /** The HTML converter and parser, once their chunk has arrived. */
@@ -7,34 +9,22 @@ export type HtmlStack = typeof HtmlChunk;
 
 // The one owner of the chunk: it is fetched on first need (or just after the
 // first frame), and every caller reads it from here.
-let stack: HtmlStack | undefined;
-let pending: Promise<HtmlStack | undefined> | undefined;
 const listeners = new Set<() => void>();
+const chunk = loadOnce(() => import('./htmlChunk'), {
+  loaded: () => {
+    for (const listener of [...listeners]) listener();
+  },
+  failed: (error) => console.warn('HTML converter not loaded: markup is shown as plain text', (error as Error)?.message),
+});
 
 /** The stack if it has arrived; callers draw the plain form until then. */
-export const htmlStack = (): HtmlStack | undefined => stack;
+export const htmlStack = (): HtmlStack | undefined => chunk.current();
 
 /**
  * Fetches the chunk once; resolves undefined when it fails (logged once per
  * attempt, tried again on the next need).
  */
-export const loadHtmlStack = (): Promise<HtmlStack | undefined> => {
-  if (stack) return Promise.resolve(stack);
-  pending ??= import('./htmlChunk').then(
-    (chunk) => {
-      stack = chunk;
-      pending = undefined;
-      for (const listener of [...listeners]) listener();
-      return chunk;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      console.warn('HTML converter not loaded: markup is shown as plain text', (error as Error)?.message);
-      return undefined;
-    },
-  );
-  return pending;
-};
+export const loadHtmlStack = (): Promise<HtmlStack | undefined> => chunk.load().catch(() => undefined);
 
 /** The stack, waited for at most `ms`: a stalled fetch must not hold its caller (it gets the plain form). */
 export const loadHtmlStackWithin = (ms: number): Promise<HtmlStack | undefined> => {

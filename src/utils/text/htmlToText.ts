@@ -4,12 +4,18 @@ import { htmlStack, plainHtmlText } from './htmlStack';
 
 /**
  * The text of an HTML fragment by the converter; its plain form (tags dropped)
- * while the converter's chunk has not arrived. Screens draw it through
- * `useHtmlText`, which works it out again once the chunk is here.
+ * while the converter's chunk has not arrived, or where the converter cannot
+ * read the fragment. Screens draw it through `useHtmlText`, which works it
+ * out again once the chunk is here.
  */
 export const convertHtml = (html: string, options?: HtmlToTextOptions): string => {
   const stack = htmlStack();
-  return stack ? stack.convert(html, options) : plainHtmlText(html);
+  if (!stack) return plainHtmlText(html);
+  try {
+    return stack.convert(html, options);
+  } catch {
+    return plainHtmlText(html);
+  }
 };
 
 const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
