@@ -270,6 +270,26 @@ describe('fetched tables', () => {
     expect(warn).toHaveBeenCalled();
   });
 
+  it('reads the stored table of a language not shown at launch only when it is first shown', async () => {
+    const { i18n, changeLanguage } = launch({
+      device: ['en'],
+      stored: {
+        'persist:lang:de-DE': JSON.stringify({ screens: { home: { title: 'Startseite' } } }),
+        'persist:lang:sv-SE': JSON.stringify({ screens: { home: { title: 'Hem' } } }),
+      },
+    });
+    const read = jest.spyOn(JSON, 'parse');
+    expect(i18n.t(HOME_TITLE)).toBe('Home');
+    expect(read).not.toHaveBeenCalled();
+    await changeLanguage('de-DE');
+    expect(i18n.t(HOME_TITLE)).toBe('Startseite');
+    expect(read).toHaveBeenCalledTimes(1);
+    await changeLanguage('fr-FR');
+    expect(i18n.t(HOME_TITLE)).toBe('Accueil');
+    await changeLanguage('sv-SE');
+    expect(i18n.t(HOME_TITLE)).toBe('Hem');
+  });
+
   it('ignores a table stored under a code outside the supported languages', async () => {
     const { i18n, changeLanguage } = launch({
       device: ['pt-PT'],

@@ -7,7 +7,7 @@ import { createFormatterModule, format, NAMED_FORMATS } from './format';
 import { DEFAULT_LANGUAGE, locales, matchLanguage, supportedLanguages, type SupportedLanguage } from './languages';
 import { withPluralForms } from './plurals';
 import { isTranslationTree, readLegacyLang, readStoredTable } from './storedTables';
-import { en, fr } from './tables';
+import { en } from './tables/en';
 import type { TranslationTree } from './tables/types';
 
 export { useTranslation };
@@ -34,7 +34,10 @@ export const phoneLang: string = readPhoneLang();
 /** The start language before matching: the older layout's choice, else the device's. */
 export const InitialLang: string = readLegacyLang() ?? phoneLang;
 
-const builtInTable = (lang: SupportedLanguage): TranslationTree => (lang === 'fr-FR' ? fr : en);
+// French is the only other built-in table: evaluated when French is first shown.
+const builtInTable = (lang: SupportedLanguage): TranslationTree =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  lang === 'fr-FR' ? (require('./tables/fr') as typeof import('./tables/fr')).fr : en;
 
 // Languages without a stored table share one prepared copy of their built-in
 // table (preparing it once per language was most of the i18n start-up). It is
@@ -50,13 +53,28 @@ const sharedBuiltIn = (lang: SupportedLanguage): TranslationTree => {
   return prepared;
 };
 
-const startTables = () =>
-  Object.fromEntries(
-    supportedLanguages.map((lang) => {
-      const stored = readStoredTable(lang);
-      return [lang, { [NAMESPACE]: stored ? withPluralForms(stored) : sharedBuiltIn(lang) }];
-    }),
-  );
+const startTable = (lang: SupportedLanguage) => {
+  const stored = readStoredTable(lang);
+  return { [NAMESPACE]: stored ? withPluralForms(stored) : sharedBuiltIn(lang) };
+};
+
+// Each language's table is read and prepared when the engine first looks at that language (a launch
+// reads the one it shows and the fallback), then kept as a plain entry the engine may replace.
+const startTables = () => {
+  const resources: Record<string, { [NAMESPACE]: TranslationTree }> = {};
+  for (const lang of supportedLanguages) {
+    Object.defineProperty(resources, lang, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const table = startTable(lang);
+        Object.defineProperty(resources, lang, { value: table, enumerable: true, configurable: true, writable: true });
+        return table;
+      },
+    });
+  }
+  return resources;
+};
 
 /** Starts the engine once; later calls (and re-imports) return the same engine. */
 export const initI18n = (startLang: string = InitialLang): typeof i18next => {

@@ -1,18 +1,4 @@
 import type { Locale } from 'date-fns';
-// One module per locale: the barrel would bundle every locale date-fns has.
-import { ca } from 'date-fns/locale/ca';
-import { cs } from 'date-fns/locale/cs';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { deAT } from 'date-fns/locale/de-AT';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { sk } from 'date-fns/locale/sk';
-import { sv } from 'date-fns/locale/sv';
 
 /** The app's languages; the order decides which code a device tag matches first. */
 export const supportedLanguages = [
@@ -37,25 +23,42 @@ export type SupportedLanguage = (typeof supportedLanguages)[number];
 
 export const DEFAULT_LANGUAGE: SupportedLanguage = 'en';
 
-/** Date locale in which dates inside texts are written, per language. */
-export const locales: Record<SupportedLanguage, Locale> = {
-  'fr-FR': fr,
-  en: enUS,
-  'en-US': enUS,
-  'en-GB': enGB,
-  'de-AT': deAT,
-  'ca-ES': ca,
-  'cs-CZ': cs,
-  'da-DK': da,
-  'de-DE': de,
-  'es-ES': es,
+/* eslint-disable @typescript-eslint/no-require-imports -- each locale is evaluated on its first use, not at load */
+// One module per locale (the barrel would bundle every locale date-fns has), each
+// required where first read: a launch evaluates only the locales it formats in.
+const localeModules: Record<SupportedLanguage, () => Locale> = {
+  'fr-FR': () => (require('date-fns/locale/fr') as typeof import('date-fns/locale/fr')).fr,
+  en: () => (require('date-fns/locale/en-US') as typeof import('date-fns/locale/en-US')).enUS,
+  'en-US': () => (require('date-fns/locale/en-US') as typeof import('date-fns/locale/en-US')).enUS,
+  'en-GB': () => (require('date-fns/locale/en-GB') as typeof import('date-fns/locale/en-GB')).enGB,
+  'de-AT': () => (require('date-fns/locale/de-AT') as typeof import('date-fns/locale/de-AT')).deAT,
+  'ca-ES': () => (require('date-fns/locale/ca') as typeof import('date-fns/locale/ca')).ca,
+  'cs-CZ': () => (require('date-fns/locale/cs') as typeof import('date-fns/locale/cs')).cs,
+  'da-DK': () => (require('date-fns/locale/da') as typeof import('date-fns/locale/da')).da,
+  'de-DE': () => (require('date-fns/locale/de') as typeof import('date-fns/locale/de')).de,
+  'es-ES': () => (require('date-fns/locale/es') as typeof import('date-fns/locale/es')).es,
   // date-fns has no Basque locale; Basque users get Spanish dates
-  'eu-ES': es,
-  'nl-NL': nl,
-  'pl-PL': pl,
-  'sk-SK': sk,
-  'sv-SE': sv,
+  'eu-ES': () => (require('date-fns/locale/es') as typeof import('date-fns/locale/es')).es,
+  'nl-NL': () => (require('date-fns/locale/nl') as typeof import('date-fns/locale/nl')).nl,
+  'pl-PL': () => (require('date-fns/locale/pl') as typeof import('date-fns/locale/pl')).pl,
+  'sk-SK': () => (require('date-fns/locale/sk') as typeof import('date-fns/locale/sk')).sk,
+  'sv-SE': () => (require('date-fns/locale/sv') as typeof import('date-fns/locale/sv')).sv,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Date locale in which dates inside texts are written, per language. */
+export const locales = {} as Record<SupportedLanguage, Locale>;
+for (const lang of supportedLanguages) {
+  Object.defineProperty(locales, lang, {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      const locale = localeModules[lang]();
+      Object.defineProperty(locales, lang, { value: locale, enumerable: true, writable: false });
+      return locale;
+    },
+  });
+}
 
 export const isSupportedLanguage = (code: unknown): code is SupportedLanguage =>
   typeof code === 'string' && (supportedLanguages as readonly string[]).includes(code);
