@@ -190,6 +190,13 @@ const LEVERS: Lever[] = [
     saved: '1,215 ms of the offline cold start; the first launch\'s figures are within its spread (blank app 1.4–1.5 s, loaded machine; the carousels are not on its road)',
     taken: 'yes',
   },
+  {
+    lever: "date-fns locales and the French table evaluated on a language's first use (synchronous require), each language's table read and prepared when first shown",
+    before: 'modules evaluated before the first screen: home 1,278 (2,150 kB of factories), onboarding 1,194 (2,017 kB); all 13 locales, both tables and every stored table at load',
+    after: 'home 1,212 (2,035 kB), onboarding 1,128 (1,902 kB): the one locale and the one table shown',
+    saved: '66 modules, 114 kB of module code at start; one back-to-back pair within the spread (cold start offline 4,255 → 3,311 ms, first launch 2,718 → 3,079 ms; blank app spread 23–52 %)',
+    taken: 'yes: no wait (the require is synchronous), dates and texts the same (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
