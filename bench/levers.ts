@@ -197,6 +197,13 @@ const LEVERS: Lever[] = [
     saved: '66 modules, 114 kB of module code at start; one back-to-back pair within the spread (cold start offline 4,255 → 3,311 ms, first launch 2,718 → 3,079 ms; blank app spread 23–52 %)',
     taken: 'yes: no wait (the require is synchronous), dates and texts the same (tested)',
   },
+  {
+    lever: "toast host mounted without starting its hide animation (hidden from the start): its state update inside a layout effect made home's first commit flush every passive effect and draw again (the carousels' second pass, the navigators) before the first paint",
+    before: 'home\'s first content commit (1,581 components) and the next (1,802 rendered, 807 mounted) in one task before the first frame: 2,669 / 1,779 ms profiled (CPU 4×); bench-start offline 3.70× / 3.78× the blank app',
+    after: 'the first content frame painted right after the first commit; the second pass a task of its own after it (1,144 / 796 ms profiled); bench-start offline 2.75× / 2.30× the blank app',
+    saved: 'the second pass (800–1,100 ms profiled) off the first home frame; two back-to-back pairs of e2e/bench-start.ts: 3,274 → 3,590 ms and 4,632 → 3,002 ms (blank app 0.9–1.3 s, loaded machine)',
+    taken: 'yes: a patch of react-native-toast-message (patches/); toasts show and hide as before (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

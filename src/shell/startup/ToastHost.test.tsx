@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
 import * as toast from '@/shell/toast';
@@ -38,5 +39,36 @@ describe('the error toast of a start-up', () => {
     expect(style.zIndex).toBe(TOAST_Z_INDEX);
     expect(TOAST_Z_INDEX).toBeGreaterThan(900);
     expect(screen.getByTestId('toast.host').props.pointerEvents).toBe('box-none');
+  });
+});
+
+describe('the toast host on the first screen', () => {
+  it('commits once when it mounts: no update of its own holds the screen drawn with it from its first paint', () => {
+    const phases: string[] = [];
+    render(
+      <Profiler id="host" onRender={(_id, phase) => phases.push(phase)}>
+        <ToastHost />
+      </Profiler>,
+    );
+    expect(phases).toEqual(['mount']);
+  });
+
+  it('still shows a toast raised after it mounted, then hides it', () => {
+    jest.useFakeTimers();
+    try {
+      const onHide = jest.fn();
+      render(<ToastHost />);
+      act(() => {
+        Toast.show({ type: 'error', text1: 'Something went wrong', visibilityTime: 1000, onHide });
+      });
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(onHide).not.toHaveBeenCalled();
+      act(() => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(onHide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
