@@ -1,8 +1,8 @@
 import { termsToText } from '@/components/cards/OfferCard';
 import { rewardText } from '@/features/club/challenges/ChallengeReward';
-import { joinOffers } from './offers';
-
 import { htmlToText, loadHtmlStack } from '@/utils/text';
+
+import { joinOffers } from './offers';
 
 // A fragment the converter cannot read: every caller shows its text without markup.
 jest.mock('html-to-text', () => ({
