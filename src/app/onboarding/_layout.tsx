@@ -1,1 +1,1 @@
-export { OnBoardingLayout as default } from '@/features/onboarding/routes';
+export { OnBoardingLayout as default } from '@/features/onboarding/OnBoardingLayout';

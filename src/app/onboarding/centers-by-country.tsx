@@ -1,1 +1,1 @@
-export { OnboardingCentersByCountryRoute as default } from '@/features/onboarding/routes';
+export { OnboardingCentersByCountryRoute as default } from '@/features/onboarding/centreRoutes/CentersByCountryRoute';

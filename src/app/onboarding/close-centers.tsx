@@ -1,1 +1,1 @@
-export { CloseCentersRouter as default } from '@/features/onboarding/routes';
+export { CloseCentersRouter as default } from '@/features/onboarding/centreRoutes/CloseCentersRoute';

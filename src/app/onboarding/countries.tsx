@@ -1,1 +1,1 @@
-export { OnboardingCountriesRoute as default } from '@/features/onboarding/routes';
+export { OnboardingCountriesRoute as default } from '@/features/onboarding/centreRoutes/CountriesRoute';
