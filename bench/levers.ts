@@ -204,6 +204,13 @@ const LEVERS: Lever[] = [
     saved: 'the second pass (800–1,100 ms profiled) off the first home frame; two back-to-back pairs of e2e/bench-start.ts: 3,274 → 3,590 ms and 4,632 → 3,002 ms (blank app 0.9–1.3 s, loaded machine)',
     taken: 'yes: a patch of react-native-toast-message (patches/); toasts show and hide as before (tested)',
   },
+  {
+    lever: 'onboarding routes: the layout and each route a module of its own (the layout, loaded at every start, evaluated all four onboarding screens)',
+    before: 'modules evaluated before the first screen: home 1,212 (2,035 kB), onboarding 1,128 (1,902 kB)',
+    after: 'home 1,173 (1,990 kB), onboarding 1,095 (1,866 kB): the country, centre and nearby lists only when opened',
+    saved: '39 modules, 45 kB of module code before home; 33 modules, 37 kB before the welcome screen',
+    taken: 'yes: a cold start on each onboarding route still draws its screen (browser test)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
