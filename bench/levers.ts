@@ -211,6 +211,13 @@ const LEVERS: Lever[] = [
     saved: '39 modules, 45 kB of module code before home; 33 modules, 37 kB before the welcome screen',
     taken: 'yes: a cold start on each onboarding route still draws its screen (browser test)',
   },
+  {
+    lever: 'utility-class records resolved once per class string (and window size), and on the web registered as style sheet entries: elements draw them through class names compiled once, not as inline styles resolved again per element',
+    before: "stored switch draw (CPU 4×, profiled, 6 switches): setting inline styles 3.6–5.8 % of the task, the class resolver 1.3–3.3 %, react-native-web's prop builder 7.7–12.4 %",
+    after: 'setting inline styles 2.4–2.7 %, the class resolver 0–1 %, the prop builder 7.3–10.1 %; cold start: the first resolution of each string now compiles its rules, the same share overall',
+    saved: 'about 4 % of the stored switch draw; e2e switch pairs (3 runs each, two rounds) within the spread; screenshots of the main screens pixel-identical (the clock apart)',
+    taken: 'yes: records are the same plain objects (read, spread, flattened as before); a new window size resolves them again (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

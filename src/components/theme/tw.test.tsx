@@ -9,7 +9,7 @@ import { renderInTheme } from '@/components/testing';
 
 import { makeAppTheme } from './AppTheme';
 import { brandedColors, unbrandedColors } from './colors';
-import { createTw, resolveClasses, setTwWindow, twConfig, twOf, useTw } from './tw';
+import { createTw, resolveClasses, setTwWindow, twConfig, twOf, twOfResolver, useTw } from './tw';
 
 describe('utility classes', () => {
   const brand = twOf(true);
@@ -70,6 +70,25 @@ describe('utility classes', () => {
     expect(brand.style('active:bg-light3')).toEqual({});
   });
 
+  it('gives one record per class string, whichever way the classes are passed', () => {
+    const first = brand.style('px-4 pt-6 text-dark1');
+    expect(brand.style('px-4 pt-6 text-dark1')).toBe(first);
+    expect(brand.style('px-4', false, 'pt-6', null, 'text-dark1')).toEqual(first);
+    expect(plain.style('px-4 pt-6 text-dark1')).not.toBe(first);
+  });
+
+  it.each([
+    ['pressed first', [true, false]],
+    ['released first', [false, true]],
+  ])('keeps the pressed and released records of one class string apart (%s)', (_order, states) => {
+    const classes = `bg-white active:opacity-60 ${states[0] ? 'mt-1' : 'mt-2'}`;
+    const drawn = states.map((pressed) => brand.pressable(classes)({ pressed }));
+    const byState = new Map(states.map((pressed, i) => [pressed, drawn[i]]));
+    expect(byState.get(true)).toMatchObject({ backgroundColor: '#FFFFFF', opacity: 0.6 });
+    expect(byState.get(false)).not.toHaveProperty('opacity');
+    expect(brand.style(classes)).toBe(byState.get(false));
+  });
+
   it('draws the card shadow on Android by elevation, coloured by shadow-black', () => {
     expect(brand.style('shadow shadow-black')).toMatchObject({ elevation: 3, shadowColor: '#000000' });
   });
@@ -116,6 +135,16 @@ describe('window-relative, layout and stacking classes', () => {
     expect(resolveClasses(raw, 'w-[60vw] h-[100vh]')).toEqual({ width: 240, height: 800 });
     setTwWindow(raw, { width: 800, height: 400 });
     expect(resolveClasses(raw, 'w-[60vw] h-[100vh]')).toEqual({ width: 480, height: 400 });
+  });
+
+  it('resolves a remembered class string again for a new window size', () => {
+    const raw = fresh();
+    const tw = twOfResolver(raw);
+    expect(tw.style('w-[60vw] h-[100vh]')).toEqual({ width: 240, height: 800 });
+    setTwWindow(raw, { width: 800, height: 400 });
+    expect(tw.style('w-[60vw] h-[100vh]')).toEqual({ width: 480, height: 400 });
+    setTwWindow(raw, { width: 800, height: 400 });
+    expect(tw.style('w-[60vw] h-[100vh]')).toBe(tw.style('w-[60vw] h-[100vh]'));
   });
 
   it('a drawn component follows a window-size change', async () => {

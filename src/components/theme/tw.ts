@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import type { Style, TailwindFn } from 'twrnc';
 // Not the package's main module: importing it builds a default resolver from the whole
 // default theme, which the app never uses.
@@ -144,11 +144,16 @@ const initialWindow = (): WindowSize => {
   return { width, height };
 };
 
+// The record of each class string a resolver was asked for (pressed state apart), built once per
+// window size: a screen of cards asks for the same few strings hundreds of times per draw.
+const records = new Map<TailwindFn, Map<string, Style>>();
+
 /** Points the resolver's vw, vh, `w-screen` and `container` at this window size. */
 export const setTwWindow = (raw: TailwindFn, size: WindowSize): void => {
   const known = windows.get(raw);
   if (known && known.width === size.width && known.height === size.height) return;
   windows.set(raw, { width: size.width, height: size.height });
+  records.get(raw)?.clear();
   // The resolver has this method (it is what twrnc's useDeviceContext calls); its type leaves it out.
   (raw as TailwindFn & { setWindowDimensions: (size: WindowSize) => void }).setWindowDimensions({
     width: size.width,
@@ -211,6 +216,30 @@ export const pressedClasses = (classes: string, pressed: boolean): string =>
     })
     .join(' ');
 
+// On the web, a record registered as a style sheet entry is drawn through the class names
+// react-native-web compiles once for it, not resolved again into an inline style by every
+// element that uses it. The record stays the plain object it was (read, spread, flattened).
+const registered = (record: Style): Style => {
+  if (Platform.OS === 'web' && Object.keys(record).length > 0) StyleSheet.create({ record: record as object });
+  return record;
+};
+
+/** The record of a class string at a pressed state, resolved once per window size. */
+const recordOf = (raw: TailwindFn, classes: string, pressed: boolean): Style => {
+  let known = records.get(raw);
+  if (!known) {
+    known = new Map();
+    records.set(raw, known);
+  }
+  const key = pressed ? `${classes}\u0000pressed` : classes;
+  let record = known.get(key);
+  if (record === undefined) {
+    record = registered(resolveClasses(raw, pressedClasses(classes, pressed)));
+    known.set(key, record);
+  }
+  return record;
+};
+
 export type Tw = {
   /** Resolves class strings (blank separated); names without a record add nothing. */
   style: (...classes: (string | false | null | undefined)[]) => Style;
@@ -220,9 +249,11 @@ export type Tw = {
   raw: TailwindFn;
 };
 
-const wrap = (raw: TailwindFn): Tw => ({
-  style: (...classes) => resolveClasses(raw, pressedClasses(classes.filter((c): c is string => !!c).join(' '), false)),
-  pressable: (classes) => ({ pressed }) => resolveClasses(raw, pressedClasses(classes, pressed)),
+/** The class-string API over one resolver. */
+export const twOfResolver = (raw: TailwindFn): Tw => ({
+  style: (...classes) =>
+    recordOf(raw, classes.length === 1 && typeof classes[0] === 'string' ? classes[0] : classes.filter((c): c is string => !!c).join(' '), false),
+  pressable: (classes) => ({ pressed }) => recordOf(raw, classes, pressed),
   color: (name) => raw.color(name),
   raw,
 });
@@ -232,7 +263,7 @@ const wrapped = new Map<boolean, Tw>();
 export const twOf = (isHalvora: boolean): Tw => {
   let tw = wrapped.get(isHalvora);
   if (!tw) {
-    tw = wrap(twFor(isHalvora));
+    tw = twOfResolver(twFor(isHalvora));
     wrapped.set(isHalvora, tw);
   }
   return tw;
