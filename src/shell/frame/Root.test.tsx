@@ -34,7 +34,13 @@ const mockShowConnectModal = jest.fn();
 jest.mock('@/auth/ConnectModalProvider', () => ({ useConnectModal: () => ({ showConnectModal: mockShowConnectModal }) }));
 const mockSwitch = jest.fn(() => Promise.resolve());
 jest.mock('@/features/centres/centerSwitch', () => ({ useFetchCenter: () => ({ onChangeCenter: mockSwitch }) }));
-jest.mock('@/components/TopBar', () => ({ TopBar: () => null }));
+const mockTopBarDraws = { count: 0 };
+jest.mock('@/components/TopBar', () => ({
+  TopBar: () => {
+    mockTopBarDraws.count += 1;
+    return null;
+  },
+}));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 
 const built = config.isHalvora;
@@ -97,6 +103,29 @@ describe('Root', () => {
     mockParams.pcCode = pcCode;
     frame({}, isHalvora);
     expect(mockSwitch.mock.calls).toEqual(switches);
+  });
+
+  it.each<[string, Partial<React.ComponentProps<typeof Root>>, number]>([
+    ['a new centre parameter alone', {}, 1],
+    ['another header', { headerType: 'nestedHeader' }, 1],
+    ['a new header title', { headerTitle: 'Shops' }, 2],
+  ])('the frame drawn again for %s draws the top bar again only for a change of its own', (_name, next, draws) => {
+    markFirstConnectDone();
+    mockTopBarDraws.count = 0;
+    const view = renderInTheme(
+      <Root fixed headerType="topBar" headerTitle="Home">
+        <Text testID="content">content</Text>
+      </Root>,
+    );
+    expect(mockTopBarDraws.count).toBe(1);
+    mockParams.pcCode = 'FR-SC-LYO02';
+    view.rerender(
+      <Root fixed headerType="topBar" headerTitle="Home" {...next}>
+        <Text testID="content">content</Text>
+      </Root>,
+    );
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(mockTopBarDraws.count).toBe(draws);
   });
 
   it.each<[string, Partial<React.ComponentProps<typeof Root>>, number]>([

@@ -1,6 +1,6 @@
 import { Redirect, useFocusEffect, useGlobalSearchParams } from 'expo-router';
 import { useStoreMap } from 'effector-react';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -44,7 +44,8 @@ export type RootProps = {
   isOnboarding?: boolean;
 };
 
-const Header = ({ headerType, ...props }: Pick<RootProps, 'headerType' | 'headerTitle' | 'testID' | 'headerIconType' | 'headerClose' | 'onPressBack'>) => {
+// The frame draws again on each new route parameter (a centre link); the header only when its own props change.
+const Header = memo(({ headerType, ...props }: Pick<RootProps, 'headerType' | 'headerTitle' | 'testID' | 'headerIconType' | 'headerClose' | 'onPressBack'>) => {
   const nested = (showStripe: boolean, useInsets: boolean) => (
     <NestedHeader
       title={props.headerTitle}
@@ -68,7 +69,8 @@ const Header = ({ headerType, ...props }: Pick<RootProps, 'headerType' | 'header
     default:
       return null;
   }
-};
+});
+Header.displayName = 'Header';
 
 /** The frame every screen draws itself in: header, content layout and the shell's rules. */
 export const Root = ({

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useStoreMap } from 'effector-react';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +16,25 @@ import { TAB_ROUTES, visibleTabs } from './tabVisibility';
 
 const BAR_HEIGHT = 60;
 
-export const TabsLayout = () => {
+// The bar draws again on every change of the navigation state (a centre link's
+// new parameter too); its icons and labels hang on their tab and focus only.
+const TabIcon = memo(BottomNavBarIcon);
+
+const TabLabel = memo(({ name, focused, isHalvora }: { name: string; focused: boolean; isHalvora: boolean }) => {
   const { t } = useTranslation();
   const tw = useTw();
+  return (
+    <Text
+      testID={`navigation_bar.${name}.text`}
+      style={tw.style('font-barlowMedium text-label', focused ? 'text-red1' : 'text-medium1')}
+    >
+      {t(findLabel(name, isHalvora))}
+    </Text>
+  );
+});
+TabLabel.displayName = 'TabLabel';
+
+export const TabsLayout = () => {
   const insets = useSafeAreaInsets();
   const isHalvora = config.isHalvora === true;
   const acquisition = useStoreMap({
@@ -58,15 +74,8 @@ export const TabsLayout = () => {
           options={{
             href: visible.has(name) ? undefined : null,
             tabBarButtonTestID: `navigation_bar.${name}`,
-            tabBarIcon: ({ focused }) => <BottomNavBarIcon focused={focused} routeName={name} isHalvora={isHalvora} />,
-            tabBarLabel: ({ focused }) => (
-              <Text
-                testID={`navigation_bar.${name}.text`}
-                style={tw.style('font-barlowMedium text-label', focused ? 'text-red1' : 'text-medium1')}
-              >
-                {t(findLabel(name, isHalvora))}
-              </Text>
-            ),
+            tabBarIcon: ({ focused }) => <TabIcon focused={focused} routeName={name} isHalvora={isHalvora} />,
+            tabBarLabel: ({ focused }) => <TabLabel name={name} focused={focused} isHalvora={isHalvora} />,
           }}
         />
       ))}
