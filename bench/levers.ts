@@ -218,6 +218,20 @@ const LEVERS: Lever[] = [
     saved: 'about 4 % of the stored switch draw; e2e switch pairs (3 runs each, two rounds) within the spread; screenshots of the main screens pixel-identical (the clock apart)',
     taken: 'yes: records are the same plain objects (read, spread, flattened as before); a new window size resolves them again (tested)',
   },
+  {
+    lever: 'locales and tables on first use and the onboarding routes split, together, one interleaved back-to-back run',
+    before: 'cold start offline 5,118 / 4,194 ms, first launch 3,484 / 3,716 ms (two rounds of 7 runs, medians)',
+    after: 'cold start offline 4,810 / 4,532 ms, first launch 3,646 / 3,711 ms',
+    saved: 'within the spread (15–50 % on a shared machine); deterministic: 105 fewer modules and 159 kB less module code before home, 99 and 151 kB before the welcome screen (blank app: 759 modules, 1,086 kB)',
+    taken: 'yes',
+  },
+  {
+    lever: 'first launch without the "/" route\'s redirect (started on /onboarding directly, as a rewrite of the first address would)',
+    before: 'through "/": 10 commits to the welcome screen; 3,484 / 3,646 ms (medians of 7, two exports)',
+    after: 'straight to /onboarding: 8 commits; 3,572 / 3,927 ms',
+    saved: 'none: the two commits of the redirect cost nothing measurable',
+    taken: 'no: nothing to save',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
