@@ -235,6 +235,8 @@ const recordOf = (raw: TailwindFn, classes: string, pressed: boolean): Style => 
   let record = known.get(key);
   if (record === undefined) {
     record = registered(resolveClasses(raw, pressedClasses(classes, pressed)));
+    // Every element with this class string shares the record: a change made to it by one would show on all.
+    if (__DEV__) Object.freeze(record);
     known.set(key, record);
   }
   return record;
