@@ -232,6 +232,20 @@ const LEVERS: Lever[] = [
     saved: 'none: the two commits of the redirect cost nothing measurable',
     taken: 'no: nothing to save',
   },
+  {
+    lever: "a centre link's new route parameter: the tab bar's icons and labels and the frame's header drawn again only when their own props change",
+    before: 'the commit of the new parameter draws 282 components (tab icons and labels, the top bar); stored switch 723 / 536 ms large, 509 / 488 ms small (two rounds of 5, a profile-free copy of e2e/bench-switch.ts)',
+    after: '160 components (the small centre\'s content commit 501 → 442); 518 / 569 ms large, 385 / 514 ms small',
+    saved: '122 components of every centre-link switch (counted through the devtools hook); timings within the spread (the second round shared the machine with browser tests)',
+    taken: 'yes: a focus change, a tab coming or going, the language and the header\'s own props still draw them (tested)',
+  },
+  {
+    lever: "a stored centre's switch starts its own requests (visitor data, subscription, configuration and content refresh) after the first paint of the stored copy",
+    before: 'configuration request and the switch\'s follow-up (15–35 ms of script at CPU 4×) run before the first frame of the new centre (profiled: at 1,075 ms, frame at 1,085)',
+    after: 'they run after that frame (profiled: at 1,612 ms, frames at 1,442 and 1,542)',
+    saved: 'the first frame of the stored copy; the bench figure does not move (its home signature waits for the carousels\' next commit, which the follow-up still precedes or meets)',
+    taken: 'yes: a later switch still supersedes it before any request (tested); a centre never stored does not wait',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

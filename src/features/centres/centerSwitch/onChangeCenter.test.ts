@@ -168,6 +168,41 @@ describe('onChangeCenter', () => {
     expect(log.filter((entry) => entry.startsWith('loader:'))).toEqual(['loader:false']);
   });
 
+  it('a stored centre asks for nothing before its stored copy is painted', async () => {
+    const painted = deferred();
+    const { deps, log } = makeDeps({ afterStoredContentShown: () => painted.promise });
+    const switching = createOnChangeCenter(() => deps)(LYO, { visitorId: VISITOR });
+    await waitFor(() => log.includes(`done:${LYO}`));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toEqual([`bind:${LYO}:fr-FR`, 'loader:false', `done:${LYO}`]);
+    painted.resolve();
+    await switching;
+    expect(log.slice(3)).toEqual(['legalTexts:fr-FR', 'rankings', 'visitorCenters', 'subscription', 'clearImages', 'configuration:fr-FR', `center:${LYO}:fr-FR`, 'bookings', 'chat:fr-FR']);
+  });
+
+  it('a centre never stored has nothing painted to wait for', async () => {
+    const { deps, log } = makeDeps({ afterStoredContentShown: () => new Promise<void>(() => undefined) });
+    await createOnChangeCenter(() => deps)(NAN, { visitorId: VISITOR });
+    expect(log.at(-1)).toBe(`done:${NAN}`);
+    expect(centerName()).toBe(NAN);
+  });
+
+  it('a switch waiting for the paint of a stored centre is superseded by a later one', async () => {
+    const painted = deferred();
+    const { deps, log } = makeDeps({ afterStoredContentShown: () => painted.promise });
+    const run = createOnChangeCenter(() => deps);
+    const first = run(LYO, { visitorId: VISITOR });
+    await waitFor(() => log.includes(`done:${LYO}`));
+    const second = run(NAN);
+    painted.resolve();
+    await Promise.all([first, second]);
+    // Nothing of Lyon's refresh ran; Nantes is bound and loaded under its own keys.
+    expect(log.filter((entry) => entry.includes(LYO))).toEqual([`bind:${LYO}:fr-FR`, `done:${LYO}`]);
+    expect(S.app.store.getState().activeCenter).toBe(NAN);
+    expect(centerName()).toBe(NAN);
+    expect(storedCenterCode(NAN, 'fr-FR')).toBe(NAN);
+  });
+
   it('keeps the previous content on screen until a new centre replies', async () => {
     const { deps, log, gates } = makeDeps();
     gates.set(NAN, deferred());

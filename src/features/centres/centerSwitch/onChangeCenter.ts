@@ -46,6 +46,8 @@ export type CenterSwitchDeps = {
   getVisitorBookings: () => Promise<void>;
   initIAdvizeSDK: (options: { forceLang?: string }) => Promise<unknown>;
   showErrorToast: () => void;
+  /** Resolves once the stored content bound by the switch is painted; without it the switch goes straight on. */
+  afterStoredContentShown?: () => Promise<void>;
 };
 
 class Superseded extends Error {}
@@ -97,6 +99,11 @@ const switchCenter = async (
       // Only a centre with nothing stored to show waits behind the veil; the
       // binding above is synchronous, so the veil still comes before any wait.
       deps.showLoader(true);
+    }
+    if (finishedEarly && deps.afterStoredContentShown) {
+      // The stored copy is on screen: the visitor calls and the refresh start after its first paint.
+      await deps.afterStoredContentShown();
+      step();
     }
 
     const { visitorId } = options;

@@ -11,6 +11,7 @@ import { showErrorToast } from '@/shell/toast';
 import { useFullScreenLoader } from '@/shell/ui/FullScreenLoader';
 import { persistStores } from '@/stores/persist';
 import { changeAppLanguage, fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
+import { afterNextPaint } from '@/utils/afterPaint';
 
 import { createOnChangeCenter, type CenterSwitchDeps, type ChangeCenterOptions } from './onChangeCenter';
 
@@ -35,6 +36,7 @@ export const appCenterSwitchDeps = (
   getVisitorBookings: () => JRNIService.getVisitorBookings(),
   initIAdvizeSDK: (options) => initIAdvizeSDK(options),
   showErrorToast,
+  afterStoredContentShown: () => afterNextPaint(),
 });
 
 /** Gives a screen `onChangeCenter`; `onDone` gets the centre once its content shows. */
