@@ -38,6 +38,64 @@ const drawnAt = async (page: Page): Promise<number> => {
   return page.evaluate(() => (window as unknown as { drawnAt: number }).drawnAt);
 };
 
+type Evaluated = { modules: number; bytes: number };
+
+/**
+ * Counts, in the page, the module factories metro runs before `selector` is drawn and the length of
+ * their source: wraps metro's define (`__d(factory, id, deps)`) as the runtime installs it.
+ */
+const countEvaluated = (page: Page, selector: string) =>
+  page.addInitScript((sel) => {
+    const w = window as unknown as { __d?: unknown; evaluatedAtDraw?: { modules: number; bytes: number } };
+    const seen = { modules: 0, bytes: 0 };
+    let define: ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) | undefined;
+    Object.defineProperty(w, '__d', {
+      configurable: true,
+      set: (value) => {
+        define = value;
+      },
+      get: () =>
+        define &&
+        ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => {
+          const length = String(factory).length;
+          return define!(function (this: unknown, ...args: unknown[]) {
+            seen.modules += 1;
+            seen.bytes += length;
+            return factory.apply(this, args);
+          }, ...rest);
+        }),
+    });
+    const tick = () => {
+      if (document.querySelector(sel)) {
+        w.evaluatedAtDraw = { ...seen };
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+
+/** One load of `url` (unthrottled: only counts matter), counted to `selector`. */
+const evaluatedBefore = async (
+  browser: Browser,
+  url: string,
+  selector: string,
+  prepare: (page: Page) => Promise<void> = async () => undefined,
+  storage?: Awaited<ReturnType<BrowserContext['storageState']>>,
+): Promise<Evaluated> => {
+  const context = await browser.newContext({ storageState: storage, locale: 'en-GB', viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await prepare(page);
+    await countEvaluated(page, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { evaluatedAtDraw?: Evaluated }).evaluatedAtDraw !== undefined, undefined, { timeout: 60_000 });
+    return await page.evaluate(() => (window as unknown as { evaluatedAtDraw: Evaluated }).evaluatedAtDraw);
+  } finally {
+    await context.close();
+  }
+};
+
 /** The app's own files load; every service is out of reach, as on a phone without network. */
 const offline = async (page: Page) => {
   await page.route(
@@ -124,6 +182,19 @@ test('cold start offline with a stored centre and first launch, against a blank 
       { name: 'first launch / blank app, spread', unit: '%', value: spreadOf(ratios(firstLaunch)) * 100, digits: 1 },
       { name: 'JavaScript fetched up to home drawn, minified', unit: 'kB', value: homeScripts / 1024, digits: 1 },
       { name: 'blank app JavaScript fetched up to its first screen', unit: 'kB', value: blankScripts / 1024, digits: 1 },
+    ]);
+
+    // Exact, unlike the timings: the modules the start evaluates before its first screen.
+    const blankModules = await evaluatedBefore(browser, `${blankBackend.url}/`, '[data-testid="blank.screen"]');
+    const homeModules = await evaluatedBefore(browser, `${backend.url}/home`, '[data-testid="home.screen"] [data-testid*=".card."]', offline, stored);
+    const firstModules = await evaluatedBefore(browser, `${backend.url}/`, '[data-testid="onboarding.explanation"]');
+    report('Modules evaluated before the first screen (count, and the source length of their factories)', [
+      { name: 'blank expo-router app, modules before its first screen', unit: '', value: blankModules.modules },
+      { name: 'blank expo-router app, module code before its first screen', unit: 'kB', value: blankModules.bytes / 1024, digits: 1 },
+      { name: 'cold start offline, modules before home with content', unit: '', value: homeModules.modules },
+      { name: 'cold start offline, module code before home with content', unit: 'kB', value: homeModules.bytes / 1024, digits: 1 },
+      { name: 'first launch, modules before the onboarding screen', unit: '', value: firstModules.modules },
+      { name: 'first launch, module code before the onboarding screen', unit: 'kB', value: firstModules.bytes / 1024, digits: 1 },
     ]);
   } finally {
     await blankBackend.close();
