@@ -246,6 +246,13 @@ const LEVERS: Lever[] = [
     saved: 'the first frame of the stored copy; the bench figure does not move (its home signature waits for the carousels\' next commit, which the follow-up still precedes or meets)',
     taken: 'yes: a later switch still supersedes it before any request (tested); a centre never stored does not wait',
   },
+  {
+    lever: "home's sections below the window drawn in the pass after the first paint: the greeting and the first three sections are measured before that paint, the rest follow unless they leave room in the window (then all before it, as before); each section drawn again only when what it reads changes",
+    before: 'offline cold start: home with every section in its first content frame; two back-to-back pairs of e2e/bench-start.ts: 3,765 ms (2.69× the blank app) and 4,130 ms (2.89×)',
+    after: 'the first content frame holds the greeting, stories, news and club (ending below the window: 948 px of 915), the five other sections one pass later; 2,991 ms (1.93×) and 3,164 ms (2.25×)',
+    saved: '774 ms and 966 ms of the offline cold start (blank app 1.36–1.57 s, spread 19–49 %, loaded machine)',
+    taken: 'yes, on the web: the window never shows a section drawn late, a window taller than the first sections draws them all at once (browser tests); Android draws every section in one pass as before',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
