@@ -253,6 +253,13 @@ const LEVERS: Lever[] = [
     saved: '774 ms and 966 ms of the offline cold start (blank app 1.36–1.57 s, spread 19–49 %, loaded machine)',
     taken: 'yes, on the web: the window never shows a section drawn late, a window taller than the first sections draws them all at once (browser tests); Android draws every section in one pass as before',
   },
+  {
+    lever: 'a switch with none running binds in the call that asks for it (the frame\'s layout effect), instead of a microtask later',
+    before: 'stored switch: the route update\'s own commit (33 components) drawn between the new parameter and the content; binding 13–35 ms after the layout effect (page marks, devtools-hook counts, two switches)',
+    after: 'that update drawn in the content\'s commit (one commit fewer before home is drawn); binding 1–2 ms after the layout effect',
+    saved: 'one commit and 12–33 ms of the instrumented switch; the bench pair within its spread on a loaded machine',
+    taken: 'yes: a switch asked for while another runs still waits for it, and a later one still supersedes (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -343,6 +343,24 @@ describe('concurrent switches', () => {
     expect(storedCenterCode(NAN, 'fr-FR')).toBe(NAN);
   });
 
+  it('binds within the call when no switch runs; a call during a switch waits for it', async () => {
+    const { deps, log } = makeDeps();
+    const run = createOnChangeCenter(() => deps);
+    const first = run(LYO);
+    // Synchronously: a layout effect that switches binds before its frame is painted.
+    expect(log).toEqual([`bind:${LYO}:fr-FR`]);
+    expect(centerName()).toBe(LYO);
+    const second = run(PAR);
+    expect(log).toEqual([`bind:${LYO}:fr-FR`]);
+    await Promise.all([first, second]);
+    expect(log.filter((entry) => entry.startsWith('bind:'))).toEqual([`bind:${LYO}:fr-FR`, `bind:${PAR}:fr-FR`]);
+    expect(centerName()).toBe(PAR);
+    // Once both are done the next one binds at once again.
+    const third = run(LYO);
+    expect(log.at(-1)).toBe(`bind:${LYO}:fr-FR`);
+    await third;
+  });
+
   it('skips a switch superseded before it began', async () => {
     const { deps, log, gates } = makeDeps();
     gates.set(NAN, deferred());

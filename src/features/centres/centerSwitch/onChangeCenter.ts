@@ -54,6 +54,7 @@ class Superseded extends Error {}
 
 let generation = 0;
 let running: Promise<void> = Promise.resolve();
+let idle = true;
 
 const heldCenterCode = (): string | undefined => centerStore.getState().centerInfos?.pcCode ?? undefined;
 
@@ -201,12 +202,18 @@ export const createOnChangeCenter =
     }
     const mine = ++generation;
     const before = running;
+    // With no switch running, this one binds at once, in the caller's task (a
+    // frame's layout effect binds before that frame is painted).
+    const startNow = idle;
+    idle = false;
     const run = (async () => {
-      await before;
+      if (!startNow) await before;
       if (mine !== generation) return;
       await switchCenter(deps(), pcCode, options, () => mine !== generation);
     })();
-    running = run.catch(() => {});
+    running = run.catch(() => {}).then(() => {
+      if (mine === generation) idle = true;
+    });
     return run;
   };
 
@@ -214,4 +221,5 @@ export const createOnChangeCenter =
 export const resetCenterSwitchForTests = (): void => {
   generation = 0;
   running = Promise.resolve();
+  idle = true;
 };
