@@ -260,6 +260,13 @@ const LEVERS: Lever[] = [
     saved: 'one commit and 12–33 ms of the instrumented switch; the bench pair within its spread on a loaded machine',
     taken: 'yes: a switch asked for while another runs still waits for it, and a later one still supersedes (tested)',
   },
+  {
+    lever: 'the stored switch after this round (the switch levers above with the draw levers of home landed beside them), one back-to-back pair of e2e/bench-switch.ts',
+    before: 'stored 549 ms large, 595 ms small (0.92×); never stored 2,375 / 1,133 ms (4.3× and 1.9× the stored)',
+    after: 'stored 430 ms large, 485 ms small (0.89×); never stored 2,330 / 1,000 ms (5.4× and 2.1×)',
+    saved: '119 and 110 ms of the stored switch (spread 20–42 %, a shared machine)',
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
