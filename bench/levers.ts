@@ -267,6 +267,13 @@ const LEVERS: Lever[] = [
     saved: '119 and 110 ms of the stored switch (spread 20–42 %, a shared machine)',
     taken: 'yes',
   },
+  {
+    lever: "home carousels' cards keyed by their place in the row: a stored switch draws the new centre's cards into the previous ones' places (each picture starts afresh under its item's recycling key) instead of building every card anew",
+    before: 'stored switch, components mounted before home shows the new centre: 1,345 (large), 1,282 (small); e2e/bench-switch.ts stored 530 ms large, 466 ms small',
+    after: 'mounted: 469 (large), 406 (small); stored 478 ms large, 408 ms small',
+    saved: '65 % of the components built per stored switch; 52 ms and 58 ms in one back-to-back pair of e2e/bench-switch.ts (the home signature matched in every switch)',
+    taken: 'yes: texts and pictures of the new cards as before (tested); cards hold no state of their own',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -29,7 +29,6 @@ export const HomeMoviesSection = ({ showSeparator }: { showSeparator: boolean })
       testID="home.movies"
       title={t('screens.home.components.movies.title')}
       items={shown}
-      keyOf={(movie, index) => `${movie.id ?? 'movie'}-${movie.version ?? ''}-${index}`}
       cardWidth={0.84}
       showSeparator={showSeparator}
       buttonText={t('screens.home.components.movies.viewAllMovies')}

@@ -11,7 +11,6 @@ export type HomeCarouselProps<T> = {
   testID: string;
   title: string;
   items: readonly T[];
-  keyOf: (item: T, index: number) => string;
   renderCard: (item: T, index: number) => ReactElement;
   /** Card width as a fraction of the window. */
   cardWidth: number;
@@ -22,12 +21,13 @@ export type HomeCarouselProps<T> = {
   onPressButton: () => void;
 };
 
+const slotKey = (_item: unknown, index: number): string => `slot-${index}`;
+
 /** The pattern of the home carousels; nothing at all is drawn without items. */
 export const HomeCarousel = <T,>({
   testID,
   title,
   items,
-  keyOf,
   renderCard,
   cardWidth,
   virtualised = false,
@@ -43,8 +43,10 @@ export const HomeCarousel = <T,>({
   if (items.length === 0) return null;
   const drawn = shown < items.length ? items.slice(0, shown) : items;
   const itemWidth = width * cardWidth;
+  // Keyed by place in the row: another centre's cards take the places of the previous ones and
+  // are drawn into them (each picture starts afresh: its recycling key is the item's), not built anew.
   const card = (item: T, index: number) => (
-    <View key={keyOf(item, index)} style={[{ width: itemWidth }, index > 0 ? tw.style('ml-4') : null]}>
+    <View key={slotKey(item, index)} style={[{ width: itemWidth }, index > 0 ? tw.style('ml-4') : null]}>
       {renderCard(item, index)}
     </View>
   );
@@ -62,7 +64,7 @@ export const HomeCarousel = <T,>({
           bounces={false}
           showsHorizontalScrollIndicator={false}
           data={drawn as T[]}
-          keyExtractor={keyOf}
+          keyExtractor={slotKey}
           renderItem={({ item, index }) => card(item, index)}
           contentContainerStyle={tw.style('p-4')}
         />

@@ -33,7 +33,6 @@ export const HomeEventsSection = ({ showSeparator }: { showSeparator: boolean })
       testID="home.events"
       title={t('screens.home.components.events.events')}
       items={shown}
-      keyOf={(item, index) => item.id ?? `event-${index}`}
       cardWidth={0.76}
       virtualised
       showSeparator={showSeparator}

@@ -21,7 +21,6 @@ export const HomeNewsSection = () => {
       testID="home.news"
       title={t('screens.news.news')}
       items={shown}
-      keyOf={(item, index) => item.id ?? `news-${index}`}
       cardWidth={0.62}
       renderCard={(item, index) => (
         <NewsCard

@@ -19,7 +19,6 @@ export const HomeServicesSection = ({ showSeparator }: { showSeparator: boolean 
       testID="home.services"
       title={t('screens.services.title')}
       items={recommended}
-      keyOf={(item, index) => item.id ?? `service-${index}`}
       cardWidth={0.57}
       virtualised
       showSeparator={showSeparator}
