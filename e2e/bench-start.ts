@@ -75,26 +75,35 @@ const countEvaluated = (page: Page, selector: string) =>
     requestAnimationFrame(tick);
   }, selector);
 
-/** One load of `url` (unthrottled: only counts matter), counted to `selector`. */
-const evaluatedBefore = async (
+type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A page of a context of its own (`storage` seeded, `prepare` run on it), closed once `use` is done. */
+const inFreshPage = async <T>(
   browser: Browser,
-  url: string,
-  selector: string,
-  prepare: (page: Page) => Promise<void> = async () => undefined,
-  storage?: Awaited<ReturnType<BrowserContext['storageState']>>,
-): Promise<Evaluated> => {
+  prepare: (page: Page) => Promise<void>,
+  storage: Storage | undefined,
+  use: (page: Page) => Promise<T>,
+): Promise<T> => {
   const context = await browser.newContext({ storageState: storage, locale: 'en-GB', viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     await prepare(page);
-    await countEvaluated(page, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { evaluatedAtDraw?: Evaluated }).evaluatedAtDraw !== undefined, undefined, { timeout: 60_000 });
-    return await page.evaluate(() => (window as unknown as { evaluatedAtDraw: Evaluated }).evaluatedAtDraw);
+    return await use(page);
   } finally {
     await context.close();
   }
 };
+
+const noPreparation = async () => undefined;
+
+/** One load of `url` (unthrottled: only counts matter), counted to `selector`. */
+const evaluatedBefore = (browser: Browser, url: string, selector: string, prepare: (page: Page) => Promise<void> = noPreparation, storage?: Storage): Promise<Evaluated> =>
+  inFreshPage(browser, prepare, storage, async (page) => {
+    await countEvaluated(page, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { evaluatedAtDraw?: Evaluated }).evaluatedAtDraw !== undefined, undefined, { timeout: 60_000 });
+    return page.evaluate(() => (window as unknown as { evaluatedAtDraw: Evaluated }).evaluatedAtDraw);
+  });
 
 /** The app's own files load; every service is out of reach, as on a phone without network. */
 const offline = async (page: Page) => {
@@ -104,18 +113,15 @@ const offline = async (page: Page) => {
   );
 };
 
-/** One fresh load of `url` in a context of its own (`storage` seeded), timed to `selector`. */
-const coldStart = async (
+/** One fresh load of `url`, timed to `selector`. */
+const coldStart = (
   browser: Browser,
   url: string,
   selector: string,
-  prepare: (page: Page) => Promise<void> = async () => undefined,
-  storage?: Awaited<ReturnType<BrowserContext['storageState']>>,
-): Promise<{ time: number; scriptBytes: number }> => {
-  const context = await browser.newContext({ storageState: storage, locale: 'en-GB', viewport: { width: 412, height: 915 } });
-  try {
-    const page = await context.newPage();
-    await prepare(page);
+  prepare: (page: Page) => Promise<void> = noPreparation,
+  storage?: Storage,
+): Promise<{ time: number; scriptBytes: number }> =>
+  inFreshPage(browser, prepare, storage, async (page) => {
     await watchFor(page, selector);
     await throttle(page, PHONE_PROFILE, { network: false });
     await page.goto(url);
@@ -129,10 +135,7 @@ const coldStart = async (
       time,
     );
     return { time, scriptBytes };
-  } finally {
-    await context.close();
-  }
-};
+  });
 
 test('cold start offline with a stored centre and first launch, against a blank app', async ({ browser, backend, openApp, page }) => {
   test.setTimeout(600_000);
