@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { madeOnFirstRead } from '@/utils/madeOnFirstRead';
+
 import { readDeviceLanguageTag } from './deviceLanguage';
 import { engine as i18next } from './engine';
 import { createFormatterModule, format, NAMED_FORMATS } from './format';
@@ -60,21 +62,8 @@ const startTable = (lang: SupportedLanguage) => {
 
 // Each language's table is read and prepared when the engine first looks at that language (a launch
 // reads the one it shows and the fallback), then kept as a plain entry the engine may replace.
-const startTables = () => {
-  const resources: Record<string, { [NAMESPACE]: TranslationTree }> = {};
-  for (const lang of supportedLanguages) {
-    Object.defineProperty(resources, lang, {
-      enumerable: true,
-      configurable: true,
-      get: () => {
-        const table = startTable(lang);
-        Object.defineProperty(resources, lang, { value: table, enumerable: true, configurable: true, writable: true });
-        return table;
-      },
-    });
-  }
-  return resources;
-};
+const startTables = (): Record<string, { [NAMESPACE]: TranslationTree }> =>
+  madeOnFirstRead(supportedLanguages, startTable, { replaceable: true });
 
 /** Starts the engine once; later calls (and re-imports) return the same engine. */
 export const initI18n = (startLang: string = InitialLang): typeof i18next => {

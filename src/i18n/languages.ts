@@ -1,5 +1,7 @@
 import type { Locale } from 'date-fns';
 
+import { madeOnFirstRead } from '@/utils/madeOnFirstRead';
+
 /** The app's languages; the order decides which code a device tag matches first. */
 export const supportedLanguages = [
   'fr-FR',
@@ -47,18 +49,7 @@ const localeModules: Record<SupportedLanguage, () => Locale> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Date locale in which dates inside texts are written, per language. */
-export const locales = {} as Record<SupportedLanguage, Locale>;
-for (const lang of supportedLanguages) {
-  Object.defineProperty(locales, lang, {
-    enumerable: true,
-    configurable: true,
-    get: () => {
-      const locale = localeModules[lang]();
-      Object.defineProperty(locales, lang, { value: locale, enumerable: true, writable: false });
-      return locale;
-    },
-  });
-}
+export const locales: Record<SupportedLanguage, Locale> = madeOnFirstRead(supportedLanguages, (lang) => localeModules[lang]());
 
 export const isSupportedLanguage = (code: unknown): code is SupportedLanguage =>
   typeof code === 'string' && (supportedLanguages as readonly string[]).includes(code);

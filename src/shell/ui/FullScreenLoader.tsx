@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useTw } from '@/components/theme';
@@ -81,9 +81,8 @@ export const FullScreenLoaderVeil = () => {
 
 export const FullScreenLoaderProvider = ({ children }: { children?: ReactNode }) => {
   const [isLoading, setLoading] = useState(false);
-  // One function for good: the screens holding it do not draw again when the veil comes and goes.
-  const showLoader = useCallback((show: boolean) => setLoading(show), []);
-  const value = useMemo<FullScreenLoaderState>(() => ({ isLoading, showLoader }), [isLoading, showLoader]);
+  // The state setter is one function for good: the screens holding it do not draw again when the veil comes and goes.
+  const value = useMemo<FullScreenLoaderState>(() => ({ isLoading, showLoader: setLoading }), [isLoading]);
   return (
     <FullScreenLoaderContext.Provider value={value}>
       {/* Beside the veil's own responder: nothing beneath takes a touch. */}
