@@ -274,6 +274,13 @@ const LEVERS: Lever[] = [
     saved: '65 % of the components built per stored switch; 52 ms and 58 ms in one back-to-back pair of e2e/bench-switch.ts (the home signature matched in every switch)',
     taken: 'yes: texts and pictures of the new cards as before (tested); cards hold no state of their own',
   },
+  {
+    lever: "web: the app's faces added to the document's font set and loaded once each (FontFace), not through expo-font's generated style sheet and its observer polling every 25 ms",
+    before: 'first launch, profiled (CPU 4×, 3 runs): fontfaceobserver 43–64 ms, expo-font 18–22 ms; the generated style sheet grown rule by rule, and 8 of its 12 faces unloaded again when onboarding was drawn',
+    after: 'the loader 13–23 ms; all 12 faces loaded once (browser test); no observer, no generated style sheet',
+    saved: '45–65 ms of CPU at 4× in the first launch and in every cold start; one back-to-back pair of the first launch within the spread (3,152 → 3,490 ms, loaded machine)',
+    taken: 'yes: the tree still waits for the faces (or a failure, or 12 s) as before; Android unchanged',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
