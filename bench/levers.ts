@@ -281,6 +281,13 @@ const LEVERS: Lever[] = [
     saved: '45–65 ms of CPU at 4× in the first launch and in every cold start; one back-to-back pair of the first launch within the spread (3,152 → 3,490 ms, loaded machine)',
     taken: 'yes: the tree still waits for the faces (or a failure, or 12 s) as before; Android unchanged',
   },
+  {
+    lever: "the app tree memoised under the root layout: the splash's end (and a visitor change) draws the layout, not every provider and navigator below it",
+    before: "first launch, the splash's end: 97 components drawn again (every provider, the root stack and its navigator), counted through the devtools hook",
+    after: '33 (the layout, the splash host and what the end itself changes)',
+    saved: '64 component renders in the last commit before the welcome screen is painted; timing within the spread (loaded machine, load average 14–20)',
+    taken: 'yes: the tree takes no props; its own store subscriptions draw it as before',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -39,7 +39,9 @@ const RootStack = () => (
   </Stack>
 );
 
-const AppTree = () => {
+// Memoised: the layout draws again when the splash ends or the visitor changes, which is no
+// reason to draw every provider and navigator of the tree again.
+const AppTree = React.memo(function AppTree() {
   const extraLive = useStoreMap({
     store: featuresStore,
     keys: [],
@@ -75,7 +77,7 @@ const AppTree = () => {
       </GestureRoot>
     </AppThemeProvider>
   );
-};
+});
 
 const AppLayout = () => {
   const { fontsLoaded } = useInit();
