@@ -2,8 +2,13 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Connect } from './Connect';
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
+
 import type { ConnectMode } from './types';
+
+// The identity page, its code exchange and what they call: evaluated when a sign-in first opens.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Connect = drawnOnFirstUse(() => (require('./Connect') as typeof import('./Connect')).Connect);
 
 export type ConnectWebViewProps = {
   isVisible: boolean;

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectModalProvider, topBarSignIn } from '@/auth/ConnectModalProvider';
 import { AppThemeProvider } from '@/components/theme';
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
 import { TopBarSignInProvider } from '@/components/TopBar';
 import { config } from '@/config';
-import { ActiveExtraLive } from '@/features/extraLive/ActiveExtraLive';
 import { AnalyticsProvider, setAnalyticsVisitor } from '@/integrations/analytics';
 import { FullScreenPlayerHost } from '@/integrations/videoCommerce';
 import { rootWithUpdates } from '@/integrations/updates';
@@ -31,6 +31,12 @@ import { prepareRootLayout } from './rootLoad';
 
 prepareRootLayout();
 registerDevHooks();
+
+// The stream box and its player are evaluated when the feature is first on, not at every start.
+const ActiveExtraLive = drawnOnFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/features/extraLive/ActiveExtraLive') as typeof import('@/features/extraLive/ActiveExtraLive')).ActiveExtraLive,
+);
 
 const RootStack = () => (
   <Stack screenOptions={{ headerShown: false, freezeOnBlur: true }}>

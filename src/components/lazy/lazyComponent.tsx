@@ -50,3 +50,17 @@ export const LazyScreenLoading = () => (
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+/**
+ * A component whose module is evaluated when it is first drawn, not when its parent's module loads: for
+ * parts most starts never draw (a sign-in page, an overlay behind a feature switch). The code stays in the
+ * bundle, so the first draw does not wait: `load` is a synchronous require.
+ */
+export const drawnOnFirstUse = <P extends object>(load: () => ComponentType<P>): ComponentType<P> => {
+  let Component: ComponentType<P> | undefined;
+  const FirstUse = (props: P) => {
+    Component ??= load();
+    return <Component {...props} />;
+  };
+  return FirstUse;
+};

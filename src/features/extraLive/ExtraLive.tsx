@@ -19,10 +19,10 @@ import type { VideoSection } from '@/utils/lists';
 import { seeDetailsEvent, type DetailsModule } from './analytics';
 import { LiveTag, PlayBadge } from './LiveTag';
 import { ReplayExtraLive } from './ReplayExtraLive';
-import { liveStreamOf, openPlayerInFullScreen, streamIdText, streamSections } from './streams';
+import { DETAILS_ROUTE, liveStreamOf, openPlayerInFullScreen, streamIdText, streamSections } from './streams';
 import { useStreams } from './useStreams';
 
-export const DETAILS_ROUTE = '/home/extraLive-details';
+export { DETAILS_ROUTE } from './streams';
 
 const useOpenDetails = (categories: Category[]) => {
   const router = useRouter();

@@ -7,6 +7,9 @@ import { recordsOf, videoStreamsDataIntoSections, type VideoSection } from '@/ut
 // The rules every live-video view shares: which streams show, which one is on
 // air, the analytics parameters of a stream and its watch address.
 
+/** The details page of one stream (its `id` the stream's decimal id). */
+export const DETAILS_ROUTE = '/home/extraLive-details';
+
 /** The decimal text of a stream's id: list key and the details route's `id`. */
 export const streamIdText = (stream: VideoStream | null | undefined): string => {
   const id = stream?.videostream_id;

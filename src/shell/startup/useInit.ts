@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { useAppFonts } from '@/components/fonts';
 import { useIAdvize } from '@/integrations/chat';
 import { currentAppState, onAppStateChange, onReachabilityChange } from '@/integrations/device';
-import { useJoin } from '@/integrations/stories';
+// Not the stories index: its bubble list is home's, not the start-up's.
+import { useJoin } from '@/integrations/stories/useJoin';
 
 import { createAppStartupDeps, type VisitorOperations } from './appDeps';
 import { createStartup, type Startup } from './startup';

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { drawnOnFirstUse } from './lazyComponent';
+
+describe('drawnOnFirstUse', () => {
+  it('loads the component at its first draw, once, and draws it with its props', () => {
+    const load = jest.fn(() => ({ label }: { label: string }) => <Text testID="part">{label}</Text>);
+    const Part = drawnOnFirstUse(load);
+    expect(load).not.toHaveBeenCalled();
+    const view = render(<Part label="one" />);
+    expect(screen.getByTestId('part')).toHaveTextContent('one');
+    view.rerender(
+      <>
+        <Part label="one" />
+        <Part label="two" />
+      </>,
+    );
+    expect(screen.toJSON()).toMatchObject([{ children: ['one'] }, { children: ['two'] }]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The parts most starts never draw: importing their parent evaluates none of them (their drawing is
+// tested with the parts themselves: extraLiveScreens, signInFlow).
+describe.each([
+  ['the sign-in page', '@/auth/ConnectWebView', '@/auth/Connect'],
+  ['the sign-in page, through the app-wide modal', '@/auth/ConnectModalProvider', '@/auth/Connect'],
+  ['the live stream box', '@/features/extraLive/ActiveExtraLive', '@/features/extraLive/ActiveExtraLiveBox'],
+  ['the stories bubble list, by the start-up', '@/shell/startup/useInit', '@/integrations/stories/BubbleList'],
+])('%s', (_name, parent, part) => {
+  it(`is not evaluated when ${parent} loads`, () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock(part, () => {
+        evaluated.push(part);
+        return jest.requireActual(part);
+      });
+      require(parent);
+    });
+    expect(evaluated).toEqual([]);
+    // The probe itself works: requiring the part runs the factory.
+    jest.isolateModules(() => {
+      jest.doMock(part, () => {
+        evaluated.push(part);
+        return jest.requireActual(part);
+      });
+      require(part);
+    });
+    expect(evaluated).toEqual([part]);
+  });
+});

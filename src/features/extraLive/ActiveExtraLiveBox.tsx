@@ -1,0 +1,86 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Category, VideoStream } from '@/api/content/records';
+import { Icons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { fontFamilies, useAppTheme } from '@/components/theme';
+import { useTranslation } from '@/i18n';
+import { SingleContentFeed } from '@/integrations/videoCommerce';
+
+import { LiveTag, PlayBadge } from './LiveTag';
+import { DETAILS_ROUTE, openPlayerInFullScreen, streamIdText } from './streams';
+
+const BOX = { width: 140, height: 240 };
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export type ActiveExtraLiveBoxProps = { live: VideoStream; categories: Category[]; onClose: () => void };
+
+/** The box of the stream on air: its player, name and the ways to watch it or read about it. */
+export const ActiveExtraLiveBox = ({ live, categories, onClose }: ActiveExtraLiveBoxProps) => {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const router = useRouter();
+  return (
+    <View testID="activeExtraLive" style={[styles.box, { backgroundColor: colors.black }]}>
+      <SingleContentFeed
+        testID="activeExtraLive.feed"
+        videoId={text(live.video_id)}
+        playlistId={text(live.playlist_id)}
+        channelId={text(live.channel_id)}
+        layout="column"
+        hiddenTitle
+        autoplay
+        aspectRatio={0.5}
+        enablePictureInPicture={false}
+        width={130}
+        height={230}
+      />
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.gradient} pointerEvents="none" />
+      <Pressable
+        testID="activeExtraLive.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Icons name="cross" size={20} color={colors.white} />
+      </Pressable>
+      <LiveTag style={[styles.left, { bottom: BOX.height * 0.35 }]} />
+      <Text numberOfLines={1} style={[styles.left, styles.name, { bottom: BOX.height * 0.25, color: colors.white }]}>
+        {text(live.name)}
+      </Text>
+      <Pressable
+        testID="activeExtraLive.play"
+        accessibilityRole="button"
+        style={[styles.left, { bottom: BOX.height * 0.04 }]}
+        onPress={() => openPlayerInFullScreen(live, 'active_extra_live', categories)}
+      >
+        <PlayBadge />
+      </Pressable>
+      <Pressable
+        testID="activeExtraLive.seeMore"
+        accessibilityRole="link"
+        style={[styles.more, { bottom: BOX.height * 0.08 }]}
+        onPress={() => router.push({ pathname: DETAILS_ROUTE, params: { id: streamIdText(live) } })}
+      >
+        <Text numberOfLines={1} style={[styles.moreText, { color: colors.white }]}>
+          {t('screens.home.components.extraLive.moreInfos')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', right: 16, bottom: 80, ...BOX, borderRadius: 8, padding: 5, overflow: 'hidden', zIndex: 900, elevation: 900 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8 },
+  close: { position: 'absolute', top: 4, right: 4 },
+  left: { position: 'absolute', left: 8, maxWidth: BOX.width - 16 },
+  name: { fontFamily: fontFamilies.barlowBold, fontSize: 14 },
+  more: { position: 'absolute', left: 52, right: 4 },
+  moreText: { fontFamily: fontFamilies.barlowSemibold, fontSize: 12 },
+});
