@@ -14,9 +14,16 @@
  * `src/integrations/urlOpener/` (recorded on the web build and under jest:
  * `__outsideServices.urlOpener.opened()`).
  */
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
+
 export { decideAddress, type AddressDecision, type AddressKind, type AddressSource, type DecideOptions } from './decideAddress';
 export { logRefused, openAddress, openOutside, PAGE_ORIGIN_WHITELIST, pageMayLoad, titledPageRoute, webviewRoute, webviewUri, type LinkRouter, type OpenOptions, type TitledPage, type WebviewRoute } from './openAddress';
 export { DEEPLINK_REGEX, URL_REGEX, getURLParams, inAppRouteOf, isSecureWebAddress, loggable, schemeOf } from './patterns';
 export { callPhoneNumber, cleanHTMLContent, escapeHTML, openInApp, openMap } from './linkHelpers';
-export { HtmlRenderer, type CustomRendererProps, type CustomRenderers, type RenderersProps } from './HtmlRenderer';
+export type { CustomRendererProps, CustomRenderers, RenderersProps } from './HtmlRenderer';
+// The renderer is evaluated with the first markup drawn, not with every importer of this module.
+export const HtmlRenderer = drawnOnFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./HtmlRenderer') as typeof import('./HtmlRenderer')).HtmlRenderer,
+);
 export { linkRenderersProps, makePRenderer, useHTMLRendererLinks } from './useHTMLRendererLinks';

@@ -29,6 +29,9 @@ describe.each([
   ['the sign-in page, through the app-wide modal', '@/auth/ConnectModalProvider', '@/auth/Connect'],
   ['the live stream box', '@/features/extraLive/ActiveExtraLive', '@/features/extraLive/ActiveExtraLiveBox'],
   ['the stories bubble list, by the start-up', '@/shell/startup/useInit', '@/integrations/stories/BubbleList'],
+  ['the markup renderer, by the link module', '@/links', '@/links/HtmlRenderer'],
+  ['event dates and schedules, by the interstitials store', '@/stores/interstitialSelection', '@/utils/date/schedules'],
+  ['the value sets, by the visitor client', '@/api/visitor', '@/api/visitor/enums'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     const evaluated: string[] = [];
