@@ -288,6 +288,13 @@ const LEVERS: Lever[] = [
     saved: '64 component renders in the last commit before the welcome screen is painted; timing within the spread (loaded machine, load average 14–20)',
     taken: 'yes: the tree takes no props; its own store subscriptions draw it as before',
   },
+  {
+    lever: 'parts most starts never draw evaluated when first drawn (the sign-in page and its code exchange, the live stream box, the markup renderer), and load-time imports narrowed (the start-up without the stories list, the interstitials store without the event-date and schedule rules, the visitor client without its unread value sets)',
+    before: 'modules evaluated before the first screen: onboarding 1,097 (1,823 kB of factories), home with content 1,166 (1,937 kB)',
+    after: 'onboarding 1,067 (1,771 kB), home 1,149 (1,898 kB); web entry 9 kB smaller (the value sets left the bundle)',
+    saved: '30 modules and 52 kB of module code before the welcome screen, 17 and 39 kB before home; timings within the spread (e2e/bench-start.ts pair: first launch 2.18× → 2.79×, offline 2.27× → 2.53× the blank app, spread 22–47 %)',
+    taken: 'yes: the code stays in the entry (a synchronous require at first draw: nothing waits); a jest test holds each part out of its parent\'s load',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
