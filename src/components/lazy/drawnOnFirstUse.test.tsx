@@ -6,7 +6,8 @@ import { drawnOnFirstUse } from './lazyComponent';
 
 describe('drawnOnFirstUse', () => {
   it('loads the component at its first draw, once, and draws it with its props', () => {
-    const load = jest.fn(() => ({ label }: { label: string }) => <Text testID="part">{label}</Text>);
+    const Label = ({ label }: { label: string }) => <Text testID="part">{label}</Text>;
+    const load = jest.fn(() => Label);
     const Part = drawnOnFirstUse(load);
     expect(load).not.toHaveBeenCalled();
     const view = render(<Part label="one" />);
@@ -22,6 +23,7 @@ describe('drawnOnFirstUse', () => {
   });
 });
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a module's evaluation is what is tested */
 // The parts most starts never draw: importing their parent evaluates none of them (their drawing is
 // tested with the parts themselves: extraLiveScreens, signInFlow).
 describe.each([
