@@ -1,27 +1,14 @@
-import { Image, type ImageProps } from 'expo-image';
-import React, { type ReactElement } from 'react';
-import { PixelRatio } from 'react-native';
+import { Image } from 'expo-image';
+import React from 'react';
 
-import { formatImage } from '@/utils/images';
+import { FADE_IN_MS, pictureAddress, type RemoteImageProps } from './picture';
 
-/** How long a remote picture takes to fade in once loaded. */
-export const FADE_IN_MS = 1000;
-
-export type RemoteImageProps = Omit<ImageProps, 'source' | 'transition'> & {
-  /** The picture's address; without one the fallback (or an empty view of the same style) is drawn. */
-  uri: string | null | undefined;
-  /** The drawn width in points: the picture is asked for at this width times the pixel density. */
-  drawnWidth?: number;
-  /** Drawn instead of the picture when there is no address. */
-  fallback?: ReactElement | null;
-};
+export { FADE_IN_MS };
+export type { RemoteImageProps };
 
 /** A cached remote picture that fades in, asked for at the width it is drawn at. */
 export const RemoteImage = ({ uri, drawnWidth, fallback, ...image }: RemoteImageProps) => {
-  const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
+  const address = pictureAddress(uri, drawnWidth);
   if (!address && fallback !== undefined) return fallback;
-  const source = address
-    ? { uri: drawnWidth === undefined ? address : formatImage(address, drawnWidth * PixelRatio.get()) }
-    : undefined;
-  return <Image {...image} source={source} transition={FADE_IN_MS} />;
+  return <Image {...image} source={address ? { uri: address } : undefined} transition={FADE_IN_MS} />;
 };

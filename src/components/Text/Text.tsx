@@ -22,14 +22,18 @@ const useHyphenator = (active: boolean, lang: string | null | undefined) => {
   }, [active, lang]);
 };
 
-export const Text = ({ hyphenate = false, children, ...props }: TextProps) => {
+const HyphenatedText = ({ children, ...props }: NativeTextProps) => {
   const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
-  useHyphenator(hyphenate && typeof children === 'string', lang);
-  const content =
-    hyphenate && typeof children === 'string' ? hyphenateText(children, lang) : children;
+  useHyphenator(typeof children === 'string', lang);
+  const content = typeof children === 'string' ? hyphenateText(children, lang) : children;
   return (
-    <NativeText android_hyphenationFrequency={hyphenate ? 'normal' : 'none'} {...props}>
+    <NativeText android_hyphenationFrequency="normal" {...props}>
       {content}
     </NativeText>
   );
 };
+
+// Only a hyphenated text follows the language: the plain ones (nearly all of a screen's) draw
+// without a store subscription or an effect of their own.
+export const Text = ({ hyphenate = false, ...props }: TextProps) =>
+  hyphenate ? <HyphenatedText {...props} /> : <NativeText android_hyphenationFrequency="none" {...props} />;

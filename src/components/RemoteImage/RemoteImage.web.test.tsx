@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PixelRatio, Text } from 'react-native';
+
+// The web build's picture, drawn here through the test renderer (its <img> elements are host nodes).
+import { RemoteImage } from './RemoteImage.web';
+
+jest.mock('@/utils/images', () => ({ formatImage: (url: string, width?: number) => `${url}?w=${width}` }));
+
+type Shown = { src: string; opacity: unknown; fit: unknown };
+
+const pictures = (): Shown[] =>
+  screen.UNSAFE_root
+    .findAll((node) => node.type === 'img')
+    .map((node) => ({ src: node.props.src, opacity: node.props.style.opacity, fit: node.props.style.objectFit }));
+
+const img = (src: string) => screen.UNSAFE_root.find((node) => node.type === 'img' && node.props.src === src);
+
+const A = 'https://img.example/a.png';
+const B = 'https://img.example/b.png';
+
+describe('RemoteImage on the web', () => {
+  beforeEach(() => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  });
+
+  it('draws the picture at the drawn width inside its clipped view, transparent until loaded, then fades it in over 1000 ms', () => {
+    render(<RemoteImage testID="pic" uri={A} drawnWidth={50} contentFit="contain" style={{ width: 10, height: 10 }} accessibilityLabel="Logo" />);
+    expect(screen.getByTestId('pic').props.style).toEqual(expect.arrayContaining([{ overflow: 'hidden' }, { width: 10, height: 10 }]));
+    expect(pictures()).toEqual([{ src: `${A}?w=100`, opacity: 0, fit: 'contain' }]);
+    const element = img(`${A}?w=100`);
+    expect(element.props).toMatchObject({ loading: 'lazy', alt: 'Logo' });
+    expect(element.props.style).toMatchObject({ position: 'absolute', width: '100%', height: '100%', transitionProperty: 'opacity', transitionDuration: '1000ms' });
+    fireEvent(element, 'load');
+    expect(pictures()).toEqual([{ src: `${A}?w=100`, opacity: 1, fit: 'contain' }]);
+  });
+
+  it('starts afresh under a new recycling key: the previous picture goes at once', () => {
+    const { rerender } = render(<RemoteImage uri={A} recyclingKey="1" />);
+    fireEvent(img(A), 'load');
+    rerender(<RemoteImage uri={B} recyclingKey="2" />);
+    expect(pictures()).toEqual([{ src: B, opacity: 0, fit: 'cover' }]);
+    fireEvent(img(B), 'load');
+    expect(pictures()).toEqual([{ src: B, opacity: 1, fit: 'cover' }]);
+  });
+
+  it.each([['the same recycling key', '1'], ['no recycling key', undefined]])(
+    'under %s, a new address fades in over the previous picture, which goes once the fade is over',
+    (_, recyclingKey) => {
+      const { rerender } = render(<RemoteImage uri={A} recyclingKey={recyclingKey} />);
+      fireEvent(img(A), 'load');
+      rerender(<RemoteImage uri={B} recyclingKey={recyclingKey} />);
+      expect(pictures()).toEqual([
+        { src: A, opacity: 1, fit: 'cover' },
+        { src: B, opacity: 0, fit: 'cover' },
+      ]);
+      fireEvent(img(B), 'load');
+      expect(pictures().map((p) => p.opacity)).toEqual([0, 1]);
+      // The outgoing picture's own fade ending removes nothing.
+      fireEvent(img(A), 'transitionEnd');
+      expect(pictures()).toHaveLength(2);
+      fireEvent(img(B), 'transitionEnd');
+      expect(pictures()).toEqual([{ src: B, opacity: 1, fit: 'cover' }]);
+    },
+  );
+
+  it('drops a picture that fails to load, keeping the one shown under it', () => {
+    const { rerender } = render(<RemoteImage testID="pic" uri={A} />);
+    fireEvent(img(A), 'error');
+    expect(pictures()).toEqual([]);
+    expect(screen.getByTestId('pic')).toBeTruthy();
+    // Drawn again with the same address: not asked again.
+    rerender(<RemoteImage testID="pic" uri={A} />);
+    expect(pictures()).toEqual([]);
+    rerender(<RemoteImage testID="pic" uri={B} />);
+    fireEvent(img(B), 'load');
+    rerender(<RemoteImage testID="pic" uri={`${A}?2`} />);
+    fireEvent(img(`${A}?2`), 'error');
+    expect(pictures()).toEqual([{ src: B, opacity: 1, fit: 'cover' }]);
+  });
+
+  it('a late load of a picture already replaced changes nothing', () => {
+    const { rerender } = render(<RemoteImage uri={A} recyclingKey="1" />);
+    const staleLoad = img(A).props.onLoad as () => void;
+    rerender(<RemoteImage uri={B} recyclingKey="2" />);
+    act(() => staleLoad());
+    expect(pictures()).toEqual([{ src: B, opacity: 0, fit: 'cover' }]);
+  });
+
+  it.each([[undefined], [null], ['']])('without an address (%j) draws the fallback, or an empty view', (uri) => {
+    const { rerender } = render(<RemoteImage testID="pic" uri={uri} fallback={<Text>none</Text>} />);
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.queryByTestId('pic')).toBeNull();
+    rerender(<RemoteImage testID="pic" uri={uri} style={{ width: 10, height: 10 }} />);
+    expect(screen.getByTestId('pic')).toBeTruthy();
+    expect(pictures()).toEqual([]);
+  });
+
+  it('hands a picture with a placeholder to expo-image, faded in the same', () => {
+    render(<RemoteImage testID="pic" uri={A} placeholder={{ uri: B }} contentFit="cover" />);
+    expect(pictures()).toEqual([]);
+    const view = screen.getByTestId('pic');
+    expect(view.props.transition).toMatchObject({ duration: 1000 });
+    expect(JSON.stringify(view.props.source)).toContain(A);
+    expect(JSON.stringify(view.props.placeholder)).toContain(B);
+  });
+});

@@ -1,0 +1,143 @@
+import { Image } from 'expo-image';
+import React, { useState, type CSSProperties } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+// Never './RemoteImage': on the web that is this very module.
+import { FADE_IN_MS, pictureAddress, type RemoteImageProps } from './picture';
+
+export { FADE_IN_MS };
+export type { RemoteImageProps };
+
+// The web picture drawn as expo-image's web view draws it (a clipped view holding an <img>
+// that fades in once loaded, over the previous picture of the same recycling key), without its
+// per-picture layers and the extra commit they take: home draws dozens of pictures per switch.
+// Props the light path does not handle (a placeholder among them) go to expo-image itself.
+const LIGHT_PROPS = new Set([
+  'uri',
+  'drawnWidth',
+  'fallback',
+  'contentFit',
+  'recyclingKey',
+  'style',
+  'testID',
+  'accessibilityLabel',
+]);
+
+type Fit = NonNullable<RemoteImageProps['contentFit']>;
+
+type Layer = {
+  key: string;
+  uri: string;
+  /** loading: drawn transparent until it loads; in: shown (fading in); out: fading out; failed: not drawn (nor asked again). */
+  status: 'loading' | 'in' | 'out' | 'failed';
+};
+
+type Layers = { recyclingKey: string; layers: Layer[] };
+
+const CLIPPED: ViewStyle = { overflow: 'hidden' };
+const DATA_SET = { expoimage: 'true' };
+
+const layerStyles = new Map<string, CSSProperties>();
+
+const layerStyle = (fit: Fit, shown: boolean): CSSProperties => {
+  const name = `${fit}${shown ? '+' : '-'}`;
+  let style = layerStyles.get(name);
+  if (!style) {
+    style = {
+      objectPosition: '50% 50%',
+      width: '100%',
+      height: '100%',
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      transitionProperty: 'opacity',
+      transitionDuration: `${FADE_IN_MS}ms`,
+      transitionTimingFunction: 'linear',
+      objectFit: fit,
+      opacity: shown ? 1 : 0,
+    };
+    layerStyles.set(name, style);
+  }
+  return style;
+};
+
+const NO_LAYERS: Layer[] = [];
+
+const isLight = (props: RemoteImageProps): boolean => {
+  for (const name in props) if (!LIGHT_PROPS.has(name)) return false;
+  return true;
+};
+
+/** A cached remote picture that fades in, asked for at the width it is drawn at. */
+export const RemoteImage = (props: RemoteImageProps) => {
+  const { uri, drawnWidth, fallback, contentFit = 'cover', recyclingKey, style, testID, accessibilityLabel } = props;
+  const recycling = recyclingKey ?? '';
+  const [state, setState] = useState<Layers>(() => ({ recyclingKey: recycling, layers: NO_LAYERS }));
+  const address = pictureAddress(uri, drawnWidth);
+  if (!isLight(props)) {
+    if (!address && fallback !== undefined) return fallback;
+    const { uri: _uri, drawnWidth: _width, fallback: _fallback, ...image } = props;
+    return <Image {...image} source={address ? { uri: address } : undefined} transition={FADE_IN_MS} />;
+  }
+
+  // Worked out while drawing (no extra commit): a new recycling key starts afresh, a new address
+  // is laid above the picture shown, transparent until it loads.
+  let current = state;
+  if (current.recyclingKey !== recycling) current = { recyclingKey: recycling, layers: NO_LAYERS };
+  const key = address ? `${recycling}-${address}` : undefined;
+  if (key && address && !current.layers.some((layer) => layer.key === key)) {
+    current = { ...current, layers: [...current.layers, { key, uri: address, status: 'loading' }] };
+  }
+  if (current !== state) setState(current);
+
+  if (!address && fallback !== undefined) return fallback;
+
+  const loaded = (loadedKey: string) =>
+    setState((s) =>
+      s.layers.some((layer) => layer.key === loadedKey)
+        ? {
+            ...s,
+            layers: s.layers.map((layer) =>
+              layer.status === 'failed' ? layer : { ...layer, status: layer.key === loadedKey ? 'in' : 'out' },
+            ),
+          }
+        : s,
+    );
+  // Once the new picture has faded in, the ones under it go.
+  const faded = (fadedKey: string) =>
+    setState((s) => {
+      const shown = s.layers.find((layer) => layer.key === fadedKey);
+      if (shown?.status !== 'in') return s;
+      const kept = s.layers.filter((layer) => layer === shown || layer.status === 'failed');
+      return kept.length < s.layers.length ? { ...s, layers: kept } : s;
+    });
+  const failed = (failedKey: string) =>
+    setState((s) => ({
+      ...s,
+      layers: s.layers.map((layer) => (layer.key === failedKey ? { ...layer, status: 'failed' } : layer)),
+    }));
+
+  return (
+    <View
+      testID={testID}
+      // @ts-expect-error react-native-web's data attributes (expo-image marks its views so)
+      dataSet={DATA_SET}
+      style={[CLIPPED, style as StyleProp<ViewStyle>]}
+    >
+      {current.layers.map((layer) =>
+        layer.status === 'failed' ? null : (
+        <img
+          key={layer.key}
+          src={layer.uri}
+          alt={accessibilityLabel}
+          loading="lazy"
+          style={layerStyle(contentFit, layer.status === 'in')}
+          onLoad={layer.status === 'loading' ? () => loaded(layer.key) : undefined}
+          onTransitionEnd={() => faded(layer.key)}
+          onError={() => failed(layer.key)}
+        />
+        ),
+      )}
+    </View>
+  );
+};
