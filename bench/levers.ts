@@ -295,6 +295,13 @@ const LEVERS: Lever[] = [
     saved: '30 modules and 52 kB of module code before the welcome screen, 17 and 39 kB before home; timings within the spread (e2e/bench-start.ts pair: first launch 2.18× → 2.79×, offline 2.27× → 2.53× the blank app, spread 22–47 %)',
     taken: 'yes: the code stays in the entry (a synchronous require at first draw: nothing waits); a jest test holds each part out of its parent\'s load',
   },
+  {
+    lever: "web pictures drawn without expo-image's per-picture layers (a clipped view and its <img>: the same fade, recycling key, crossfade and error behaviour; a placeholder still goes to expo-image); plain texts without a language subscription of their own",
+    before: 'per picture 10 components (image class, its web view, clipped view, fade manager, layer box, wrapper, tint filter, img); each new picture mounted by an effect one commit after the content (large switch: a third commit of 143 components); stored switch 535 ms large, 404 ms small',
+    after: 'per picture 4 (ours, the view, its box, the img), mounted in the content commit (the third commit 43 components); 470 ms large, 440 ms small',
+    saved: '6 components a picture and the pictures\' own commit; e2e/bench-switch.ts pair within its spread (15–31 %, a shared machine); home screenshots pixel-identical',
+    taken: 'yes: fade, recycling, crossfade and failed pictures as before (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
