@@ -30,15 +30,16 @@ export const OffersColumnCarousel = ({ columns, onPressOffer, testID }: OffersCo
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[tw.style('py-4 pl-4'), { paddingRight: width * (1 - COLUMN_WIDTH) - 16 }]}
     >
+      {/* Keyed by place, as home's other carousels: another centre's offers are drawn into the previous cards. */}
       {columns.slice(0, shown).map((column, columnIndex) => (
         <View
-          key={column.map((offer) => offer.id).join('.') || `column-${columnIndex}`}
+          key={`column-${columnIndex}`}
           testID={`${testID}.column.${columnIndex}`}
           style={[tw.style('w-[60vw] gap-y-4'), columnIndex > 0 ? tw.style('ml-4') : null]}
         >
           {column.map((offer, row) => (
             <OfferSmallCard
-              key={offer.id ?? `offer-${row}`}
+              key={`row-${row}`}
               testID={`${testID}.card.${columnIndex}.${row}`}
               offer={offer}
               onPress={() => onPressOffer(offer)}

@@ -1,5 +1,5 @@
 import { router, useGlobalSearchParams, usePathname } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { isRecord } from '@/utils/values';
@@ -29,6 +29,23 @@ export const centreOnlyChange = (shown: Shown, next: Location): string | undefin
   return rest.every((key) => textOf(shown.params[key]) === query.get(key)) ? code : undefined;
 };
 
+let shown: Shown | null = null;
+
+const onPopState = (event: PopStateEvent) => {
+  if (!shown) return;
+  const entry: unknown = window.history.state;
+  if (isRecord(entry) && entry.id !== undefined) return;
+  const code = centreOnlyChange(shown, window.location);
+  if (!code) return;
+  // The router's own listener would rebuild the screens from the address.
+  event.stopImmediatePropagation();
+  router.setParams({ [CENTRE]: code });
+};
+
+// Listeners on the window run in the order they were added, capture or not: this one must come
+// before the router's, which is added when the navigation container mounts, after the modules load.
+if (Platform.OS === 'web' && typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
+
 /**
  * On the web, a link followed inside the running app (a new history entry
  * the router did not write) rebuilds every screen from the address. One that
@@ -40,23 +57,13 @@ export const centreOnlyChange = (shown: Shown, next: Location): string | undefin
 export const useCentreOnlyLinks = (): void => {
   const pathname = usePathname();
   const params = useGlobalSearchParams();
-  const shown = useRef<Shown>({ pathname, params });
   useEffect(() => {
-    shown.current = { pathname, params };
+    shown = { pathname, params };
   }, [pathname, params]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    const onPopState = (event: PopStateEvent) => {
-      const entry: unknown = window.history.state;
-      if (isRecord(entry) && entry.id !== undefined) return;
-      const code = centreOnlyChange(shown.current, window.location);
-      if (!code) return;
-      // Captured before the router's own listener, which would rebuild the screens.
-      event.stopImmediatePropagation();
-      router.setParams({ [CENTRE]: code });
-    };
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
-  }, []);
+  useEffect(
+    () => () => {
+      shown = null;
+    },
+    [],
+  );
 };

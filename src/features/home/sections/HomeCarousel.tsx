@@ -23,6 +23,10 @@ export type HomeCarouselProps<T> = {
 
 const slotKey = (_item: unknown, index: number): string => `slot-${index}`;
 
+// A virtualised row draws this many cards in its first batch (the list's default): a row no longer
+// than that is drawn as a plain row, without the list's cells, measuring and later batches.
+const FIRST_BATCH = 10;
+
 /** The pattern of the home carousels; nothing at all is drawn without items. */
 export const HomeCarousel = <T,>({
   testID,
@@ -57,7 +61,7 @@ export const HomeCarousel = <T,>({
       <Text testID={`${testID}.title`} style={tw.style('px-4 pt-6 font-balginBold text-h4 text-dark1')}>
         {title}
       </Text>
-      {virtualised ? (
+      {virtualised && items.length > FIRST_BATCH ? (
         <FlatList
           testID={`${testID}.list`}
           horizontal
