@@ -131,3 +131,76 @@ test("a link to a stored centre draws that centre's home in place, at its top, a
   await expect(offersAt(lyon)).toHaveCount(0);
   await expect.poll(() => activeCenter(page)).toBe('FR-SC-PAR01');
 });
+
+// Home as drawn: its sections in order, and in each the lines of its cards in order (the offers,
+// shuffled at each draw, as a set of lines; the events, picked afresh, by their number).
+const homeAsDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const home = document.querySelector('[data-testid="home.screen"]') as HTMLElement;
+    const sections = [...home.querySelectorAll('[data-testid]')].filter((el) => /^home\.[a-zA-Z]+$/.test(el.getAttribute('data-testid') ?? '') && el.getAttribute('data-testid') !== 'home.greeting');
+    return [...new Set(sections.map((el) => el.getAttribute('data-testid')!))].map((id) => {
+      const section = home.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+      const linesOf = (el: HTMLElement) => el.innerText.split('\n').filter((line) => line.trim() !== '' && !/\d+\s*(h|min)/.test(line));
+      if (id === 'home.events') {
+        // A fresh pick of the centre's events at each draw: their number, and the section's own lines.
+        const cards = [...section.querySelectorAll('[data-testid]')].filter((el) => /^home\.events\.card\.\d+$/.test(el.getAttribute('data-testid') ?? '')) as HTMLElement[];
+        const inCards = new Set(cards.flatMap(linesOf));
+        return `${id}: ${cards.length} cards | ${linesOf(section).filter((line) => !inCards.has(line)).join(' | ')}`;
+      }
+      const lines = linesOf(section);
+      return `${id}: ${(id === 'home.offers' ? [...lines].sort() : lines).join(' | ')}`;
+    });
+  });
+
+test("a link to a stored centre draws the home a fresh start on that centre draws, never the previous centre after it, and the address's centre follows", async ({ openApp, page, backend }) => {
+  await startInParis(page, openApp);
+  await goInApp(page, '/home?pcCode=FR-SC-LYO02');
+  const lyon = await lyonName();
+  const offersAt = (name: string) => page.getByText(`Offers valid at ${name}`, { exact: false });
+  await expect(offersAt(lyon)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.goto(`${backend.url}/home?pcCode=FR-SC-LYO02`);
+  await expect(offersAt(lyon)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const fresh = await homeAsDrawn(page);
+  expect(fresh.length).toBeGreaterThan(3);
+  await goInApp(page, '/home?pcCode=FR-SC-PAR01');
+  await expect(offersAt(PARIS)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  // Each frame after the link is watched: once Lyon is drawn, no frame shows Paris again.
+  await page.evaluate((paris) => {
+    const seen = window as unknown as { parisAfterLyon: number; frames: number; lyonAt: number };
+    seen.parisAfterLyon = 0;
+    seen.frames = 0;
+    seen.lyonAt = -1;
+    const watch = () => {
+      seen.frames += 1;
+      const text = document.body.innerText;
+      if (seen.lyonAt < 0 && !text.includes(`Offers valid at ${paris}`) && text.includes('Offers valid at')) seen.lyonAt = seen.frames;
+      else if (seen.lyonAt >= 0 && text.includes(`Offers valid at ${paris}`)) seen.parisAfterLyon += 1;
+      if (seen.frames < 40) requestAnimationFrame(watch);
+    };
+    window.history.pushState(null, '', '/home?pcCode=FR-SC-LYO02');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    requestAnimationFrame(watch);
+  }, PARIS);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { frames: number }).frames)).toBe(40);
+  const seen = await page.evaluate(() => {
+    const { parisAfterLyon, lyonAt } = window as unknown as { parisAfterLyon: number; lyonAt: number };
+    return { parisAfterLyon, lyonAt };
+  });
+  expect(seen.lyonAt).toBeGreaterThan(0);
+  expect(seen.parisAfterLyon).toBe(0);
+  await page.waitForLoadState('networkidle');
+  expect(await homeAsDrawn(page)).toEqual(fresh);
+  await expect.poll(() => activeCenter(page)).toBe('FR-SC-LYO02');
+
+  // The screen's own centre parameter followed: a link back to Paris switches again, and back returns to Lyon.
+  await goInApp(page, '/home?pcCode=FR-SC-PAR01');
+  await expect(offersAt(PARIS)).toBeVisible();
+  await expect.poll(() => activeCenter(page)).toBe('FR-SC-PAR01');
+  await page.goBack();
+  await expect(offersAt(lyon)).toBeVisible();
+  await expect.poll(() => activeCenter(page)).toBe('FR-SC-LYO02');
+});

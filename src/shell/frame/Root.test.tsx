@@ -12,6 +12,7 @@ import { StorageEvents } from '@/stores/persistTypes';
 import { actions as userActions } from '@/stores/user';
 import { demoApplicationReply } from '@/test-utils/testReplies';
 
+import { switchToLinkedCentre } from './linkedCentre';
 import { NestedHeader } from './NestedHeader';
 import { Root } from './Root';
 
@@ -103,6 +104,31 @@ describe('Root', () => {
     mockParams.pcCode = pcCode;
     frame({}, isHalvora);
     expect(mockSwitch.mock.calls).toEqual(switches);
+  });
+
+  it.each<[string, string, string | undefined, unknown[][]]>([
+    ['a known centre switches in the link\'s event; its parameter, following, does not switch again', 'FR-SC-LYO02', 'FR-SC-LYO02', [['FR-SC-LYO02', { visitorId: 'v9' }]]],
+    ['a later parameter for another centre still switches', 'FR-SC-LYO02', 'FR-SC-PAR01', [['FR-SC-LYO02', { visitorId: 'v9' }], ['FR-SC-PAR01', { visitorId: 'v9' }]]],
+    ['an unknown centre is left to the parameter', 'FR-SC-XXX99', undefined, []],
+  ])('the frame on show takes a centre link: %s', async (_name, linked, param, switches) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    markFirstConnectDone();
+    userActions.setUser({ visitorId: 'v9' } as never);
+    const view = frame();
+    const taken = switchToLinkedCentre(linked);
+    expect(taken).toBe(linked !== 'FR-SC-XXX99');
+    if (param) mockParams.pcCode = param;
+    view.rerender(
+      <Root fixed>
+        <Text testID="content">content</Text>
+      </Root>,
+    );
+    expect(mockSwitch.mock.calls).toEqual(switches);
+    // The mark lasts for the frames of that one commit: the same centre's parameter later switches.
+    await act(() => Promise.resolve());
+    view.unmount();
+    frame();
+    expect(mockSwitch).toHaveBeenCalledTimes(switches.length + (param ? 1 : 0));
   });
 
   it.each<[string, Partial<React.ComponentProps<typeof Root>>, number]>([

@@ -17,7 +17,8 @@ import { useFetchCenter } from '@/features/centres/centerSwitch';
 import { store as uiStore } from '@/shell/ui/store';
 import { store as userStore } from '@/stores/user';
 
-import { useAcceptedCenterCode } from './centerCode';
+import { CENTER_CODE_REGEX, knownCenterCodes, useAcceptedCenterCode } from './centerCode';
+import { alreadyLinked, setLinkedCentreTarget } from './linkedCentre';
 import { NestedHeader } from './NestedHeader';
 import { hasDoneFirstConnect } from '@/stores/onboardingFlags';
 
@@ -105,19 +106,39 @@ export const Root = ({
   // The screen's own ref object when it passes one; a callback ref is left without the reset.
   const scrollRef = scrollViewRef ?? ownScrollView;
 
+  const switchTo = useCallback(
+    (next: string) => {
+      // Another centre's screen starts at its top, as a screen opened afresh does.
+      if (scrollRef && typeof scrollRef === 'object') scrollRef.current?.scrollTo({ y: 0, animated: false });
+      void Promise.resolve(onChangeCenter(next, { visitorId: visitorId ? String(visitorId) : undefined })).catch(
+        (error: unknown) => console.warn('Centre switch from a link failed', (error as Error)?.message),
+      );
+    },
+    [scrollRef, onChangeCenter, visitorId],
+  );
+
   // Before the first paint of the new parameter: a stored centre binds at once and its screen is
   // the first one painted, never the previous centre's.
   useLayoutEffect(() => {
     if (config.isHalvora !== true) return;
-    if (!code) return;
-    // Another centre's screen starts at its top, as a screen opened afresh does.
-    if (scrollRef && typeof scrollRef === 'object') scrollRef.current?.scrollTo({ y: 0, animated: false });
-    void Promise.resolve(onChangeCenter(code, { visitorId: visitorId ? String(visitorId) : undefined })).catch(
-      (error: unknown) => console.warn('Centre switch from a link failed', (error as Error)?.message),
-    );
+    if (!code || alreadyLinked(code)) return;
+    switchTo(code);
     // Only a new code switches (once the lists know it); a change of visitor alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code]);
+
+  // The frame on show takes a centre link in the link's own event (the parameter follows).
+  useFocusEffect(
+    useCallback(() => {
+      const target = (next: string) => {
+        if (config.isHalvora !== true || !CENTER_CODE_REGEX.test(next) || !knownCenterCodes().has(next)) return false;
+        switchTo(next);
+        return true;
+      };
+      setLinkedCentreTarget(target);
+      return () => setLinkedCentreTarget(null, target);
+    }, [switchTo]),
+  );
 
   const needsSignIn = authenticated && !user;
 

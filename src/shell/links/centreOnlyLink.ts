@@ -2,6 +2,8 @@ import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { switchToLinkedCentre } from '@/shell/frame/linkedCentre';
+import { afterNextPaint } from '@/utils/afterPaint';
 import { isRecord } from '@/utils/values';
 
 type Shown = { pathname: string; params: Record<string, unknown> };
@@ -39,8 +41,21 @@ const onPopState = (event: PopStateEvent) => {
   if (!code) return;
   // The router's own listener would rebuild the screens from the address.
   event.stopImmediatePropagation();
-  router.setParams({ [CENTRE]: code });
+  // The frame on show switches in this event and its first frame draws the new centre; the
+  // parameter (which every navigator draws again) follows once that frame is painted.
+  const mine = ++links;
+  if (!switchToLinkedCentre(code)) router.setParams({ [CENTRE]: code });
+  else
+    void afterNextPaint(LATE_PAINT_MS).then(() => {
+      // A later link's parameter is the one that stays.
+      if (shown && mine === links) router.setParams({ [CENTRE]: code });
+    });
 };
+
+let links = 0;
+
+// A page in the background paints nothing: the parameter then follows after this long.
+const LATE_PAINT_MS = 1000;
 
 // Listeners on the window run in the order they were added, capture or not: this one must come
 // before the router's, which is added when the navigation container mounts, after the modules load.

@@ -291,6 +291,21 @@ describe('onChangeCenter failures', () => {
     expect(centerContent.store.getState().settled).toEqual([]);
   });
 
+  it("a superseded switch takes its loader away, as the later one may be another screen's", async () => {
+    const first = makeDeps({ showLoader: (show) => first.log.push(`first loader:${show}`) } as Partial<CenterSwitchDeps>);
+    const later = makeDeps({ showLoader: (show) => later.log.push(`later loader:${show}`) } as Partial<CenterSwitchDeps>);
+    first.gates.set(NAN, deferred());
+    const running = createOnChangeCenter(() => first.deps)(NAN);
+    await waitFor(() => first.log.includes(`center:${NAN}:fr-FR`));
+    expect(first.log).toContain('first loader:true');
+    const next = createOnChangeCenter(() => later.deps)(LYO);
+    first.gates.get(NAN)!.resolve();
+    await Promise.all([running, next]);
+    expect(first.log.filter((entry) => entry.includes('loader'))).toEqual(['first loader:true', 'first loader:false']);
+    expect(later.log.filter((entry) => entry.includes('loader')).at(-1)).toBe('later loader:false');
+    expect(centerName()).toBe(LYO);
+  });
+
   it('stays on a centre already shown, silently, when its translations are stored', async () => {
     const { deps, log } = makeDeps({
       fetchConfiguration: async () => {

@@ -154,8 +154,12 @@ const switchCenter = async (
       deps.showLoader(false);
     }
   } catch (error) {
-    // A later switch has taken over: it binds the stores and hides the loader itself.
-    if (error instanceof Superseded || superseded()) return;
+    // A later switch has taken over: it binds the stores and shows its own loader when it needs one.
+    // This one's loader goes (the later one may show it through another screen's loader).
+    if (error instanceof Superseded || superseded()) {
+      deps.showLoader(false);
+      return;
+    }
     console.warn(`Centre switch to ${pcCode} failed`, (error as Error)?.message);
     try {
       if (heldCenterCode() === pcCode) {
