@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 import { store as restaurantsStore } from '@/stores/restaurants';
 import { store as storesStore } from '@/stores/stores';
+import { recordById } from '@/utils/lists';
 
 import { offerBadge } from './offerRules';
 
@@ -24,12 +25,12 @@ export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: 
   const store = useStoreMap({
     store: storesStore,
     keys: [offer.storeId],
-    fn: (state, [id]) => (id ? (state.stores ?? []).find((item) => item?.id === id) ?? null : null),
+    fn: (state, [id]) => (id ? recordById(state.stores, id) ?? null : null),
   });
   const restaurant = useStoreMap({
     store: restaurantsStore,
     keys: [offer.storeId, store === null],
-    fn: (state, [id, wanted]) => (id && wanted ? (state.restaurants ?? []).find((item) => item?.id === id) ?? null : null),
+    fn: (state, [id, wanted]) => (id && wanted ? recordById(state.restaurants, id) ?? null : null),
   });
   const shop = store ?? restaurant ?? undefined;
   const badge = offerBadge(offer);

@@ -1,3 +1,4 @@
+export { recordById } from './byId';
 export { asText, compareText, foldDiacritics, recordsOf, sanitizeName } from './fold';
 export { divideArrayIntoChunks, randomize, sortByDate, sortCenters, type RandomSource } from './ordering';
 export {

@@ -1,6 +1,7 @@
 import type { CenterInfos, Movie, Retailer, VideoStream } from '@/api/content/records';
 import { changeLanguage } from '@/i18n';
 
+import { recordById } from './byId';
 import { compareText, foldDiacritics } from './fold';
 import { divideArrayIntoChunks, randomize, sortByDate, sortCenters } from './ordering';
 import { findSearchItems, formatStoresForSearch, StoreFlashListTypes, storesArrayToSectionArray } from './places';
@@ -170,5 +171,23 @@ describe('display sections', () => {
     expect(upcoming).toMatchObject({ type: 'upcoming', index: 0 });
     expect(upcoming.data.map((v) => v.videostream_id)).toEqual(['2', '1']);
     expect(replay.data.map((v) => v.videostream_id)).toEqual(['4', '3']);
+  });
+});
+
+describe('recordById', () => {
+  const places = [{ id: 's1', name: 'First' }, null, { name: 'No id' }, { id: 's2', name: 'Second' }, { id: 's1', name: 'Again' }] as ({ id?: string; name: string } | null)[];
+  it.each<[string, unknown, string | undefined]>([
+    ['a place in the list', 's2', 'Second'],
+    ['the first of two with one id', 's1', 'First'],
+    ['an id no place has', 's9', undefined],
+    ['no id', undefined, undefined],
+  ])('finds %s', (_name, id, name) => {
+    expect(recordById(places, id)?.name).toBe(name);
+  });
+
+  it('reads a new list afresh (a store replaced by another centre)', () => {
+    expect(recordById(places, 's2')?.name).toBe('Second');
+    expect(recordById([{ id: 's2', name: 'Elsewhere' }], 's2')?.name).toBe('Elsewhere');
+    expect(recordById(null, 's2')).toBeUndefined();
   });
 });
