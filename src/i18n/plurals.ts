@@ -12,25 +12,33 @@ const PLURAL_CATEGORIES = ['two', 'few', 'many', 'other'] as const;
 const isTree = (value: unknown): value is TranslationTree => isRecord(value);
 
 /**
- * Returns a copy of the table where each "key"/"key_plural" pair is also
- * available as "key_one"/"key_other" (and the other categories). The original
- * keys stay, so code that reads "key_plural" directly still finds it; forms a
- * table already carries under the new suffixes win.
+ * Returns the table where each "key"/"key_plural" pair is also available as
+ * "key_one"/"key_other" (and the other categories). The original keys stay, so
+ * code that reads "key_plural" directly still finds it; forms a table already
+ * carries under the new suffixes win. Only the branches that hold a pair are
+ * copied: the others are the given ones, shared (tables are never written to),
+ * so preparing the built-in table at start-up costs a walk, not a copy.
  */
 export const withPluralForms = (tree: TranslationTree): TranslationTree => {
-  const out: TranslationTree = {};
+  let out: TranslationTree | undefined;
+  const put = (key: string, value: TranslationTree[string]) => {
+    out ??= { ...tree };
+    out[key] = value;
+  };
   for (const [key, value] of Object.entries(tree)) {
-    out[key] = isTree(value) ? withPluralForms(value) : value;
-  }
-  for (const [key, value] of Object.entries(tree)) {
+    if (isTree(value)) {
+      const prepared = withPluralForms(value);
+      if (prepared !== value) put(key, prepared);
+      continue;
+    }
     if (typeof value !== 'string' || !key.endsWith(LEGACY_PLURAL_SUFFIX)) continue;
     const base = key.slice(0, -LEGACY_PLURAL_SUFFIX.length);
     if (!base) continue;
     const singular = tree[base];
-    if (typeof singular === 'string' && !(`${base}_one` in tree)) out[`${base}_one`] = singular;
+    if (typeof singular === 'string' && !(`${base}_one` in tree)) put(`${base}_one`, singular);
     for (const category of PLURAL_CATEGORIES) {
-      if (!(`${base}_${category}` in tree)) out[`${base}_${category}`] = value;
+      if (!(`${base}_${category}` in tree)) put(`${base}_${category}`, value);
     }
   }
-  return out;
+  return out ?? tree;
 };

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { config } from '@/config';
 import { store as centerStore } from '@/stores/center';
 import { store as userStore } from '@/stores/user';
+import { localDateTimeText } from '@/utils/date/dates';
 
 import type { MonitoringAgent, MonitoringAgentOptions } from './agent';
 import { NewRelicCodes, type NewRelicCode } from './codes';
@@ -76,7 +75,7 @@ class Logger {
       if (pcCode) attributes.pc_code = pcCode;
       const visitorId = userStore.getState()?.user?.visitorId;
       if (visitorId) attributes.visitor_id = String(visitorId);
-      attributes.local_datetime = format(new Date(), 'yyyy/MM/dd HH:mm');
+      attributes.local_datetime = localDateTimeText(new Date());
       attributes.comment = comment ?? '';
       agent.recordCustomEvent(this.EVENT_TYPE, code, attributes);
     } catch (error) {

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { changeLanguage } from '@/i18n';
 
 import {
@@ -14,6 +16,7 @@ import {
   sortSchedules,
   type WeeklySchedules,
 } from './index';
+import { localDateTimeText } from './dates';
 
 // Wednesday 12 March 2025, 10:00 local time; the week runs Monday 10 to Sunday 16.
 const NOW = new Date(2025, 2, 12, 10, 0);
@@ -136,6 +139,13 @@ describe('formatCurrentTime', () => {
     [undefined, '2025-03-03T09:05'],
   ])('with %p gives %p', (time, expected) => {
     expect(formatCurrentTime(time)).toBe(expected);
+  });
+});
+
+describe('localDateTimeText', () => {
+  // The formatter it stands in for is the reference.
+  it.each([at(3, 9, 5), at(31, 23, 59, 11), at(1, 0, 0, 0, 2026), new Date(999, 0, 9, 7, 4)])('%p', (date) => {
+    expect(localDateTimeText(date)).toBe(format(date, 'yyyy/MM/dd HH:mm'));
   });
 });
 

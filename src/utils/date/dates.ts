@@ -16,6 +16,16 @@ export const formatCurrentTime = (time?: string): string => {
   return `${format(now, 'yyyy-MM-dd')}T${hoursMinutes}`;
 };
 
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * The local date and time as "yyyy/MM/dd HH:mm", written by hand: a log line at every start
+ * would otherwise evaluate the whole date formatter before the first screen.
+ */
+export const localDateTimeText = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())} ` +
+  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
 /** "dd/MM/yyyy" to "yyyy-MM-dd", by character positions; not validated. */
 export const formatDate = (date: string): string =>
   `${date.slice(6, 10)}-${date.slice(3, 5)}-${date.slice(0, 2)}`;
