@@ -302,6 +302,13 @@ const LEVERS: Lever[] = [
     saved: '6 components a picture and the pictures\' own commit; e2e/bench-switch.ts pair within its spread (15–31 %, a shared machine); home screenshots pixel-identical',
     taken: 'yes: fade, recycling, crossfade and failed pictures as before (tested)',
   },
+  {
+    lever: "the start-up's monitoring log writes its local time by hand instead of through date-fns' formatter; a translation table's plural forms added by copying only the branches that hold a pair",
+    before: 'modules evaluated before the first screen: onboarding 1,067 (1,766 kB), home with content 1,149 (1,893 kB); date-fns formatting 13–29 ms of CPU per start, plural forms 10–13 ms (profiled, CPU 4×, two runs each)',
+    after: 'onboarding 1,047 (1,745 kB), home 1,133 (1,875 kB); date-fns 0–8 ms, plural forms 4–13 ms',
+    saved: '20 modules and 22 kB of module code before the welcome screen, 16 and 18 kB before home; 13–28 ms of CPU at 4× per start',
+    taken: 'yes: the same text (tested against the date-fns formatter); the given table is never written (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
