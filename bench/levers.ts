@@ -309,6 +309,13 @@ const LEVERS: Lever[] = [
     saved: '20 modules and 22 kB of module code before the welcome screen, 16 and 18 kB before home; 13–28 ms of CPU at 4× per start',
     taken: 'yes: the same text (tested against the date-fns formatter); the given table is never written (tested)',
   },
+  {
+    lever: 'texts of the letters a–z and spaces compared in the root collation order without a collator (in the languages that do not reorder them): the first launch sorts the countries as they arrive without loading the collation data',
+    before: 'first launch: a collator made before the welcome screen; src/utils/lists 73–74 ms profiled (CPU 4×, 3 runs), on the road between the configuration reply and the next request',
+    after: 'no collator made before the welcome screen (browser test); 0–7 ms profiled; any other text, or another language, still goes through the collator',
+    saved: 'about 70 ms of CPU at 4×; one back-to-back pair of the first launch (7 runs each): 3,183 → 2,989 ms (task time 3,058 → 2,886), within the spread',
+    taken: 'yes: the same order as the collator for every pair of such texts in the eight language tags tested (about 180,000 pairs each), the countries screen in the collator\'s order (browser test)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -2,7 +2,7 @@ import type { CenterInfos, Movie, Retailer, VideoStream } from '@/api/content/re
 import { changeLanguage } from '@/i18n';
 
 import { recordById } from './byId';
-import { compareText, foldDiacritics } from './fold';
+import { comparePlainText, compareText, foldDiacritics } from './fold';
 import { divideArrayIntoChunks, randomize, sortByDate, sortCenters } from './ordering';
 import { findSearchItems, formatStoresForSearch, StoreFlashListTypes, storesArrayToSectionArray } from './places';
 import { moviesDataIntoSections, videoStreamsDataIntoSections } from './sections';
@@ -22,6 +22,63 @@ describe('compareText', () => {
   it('orders accented names with their letters and a missing name first', () => {
     expect(['Zara', 'éclair', 'Eden', 'fnac'].sort(compareText)).toEqual(['éclair', 'Eden', 'fnac', 'Zara']);
     expect([compareText(null, 'a'), compareText(42, ''), compareText('b', undefined)]).toEqual([-1, 0, 1]);
+  });
+
+  // Texts of letters and spaces, with the cases that decide: case only, a space against a letter,
+  // one text the start of another.
+  const PLAIN = ['', 'a', 'A', 'ab', 'aB', 'Ab', 'AB', 'a b', 'a  b', 'A B', 'ab ', ' ab', 'abc', 'abC', 'United Kingdom', 'United States', 'Unitedkingdom', 'BE', 'Be', 'be', 'Spain', 'spain', 'Z', 'z a'];
+  const randomPlain = (seed: number): string[] => {
+    let state = seed;
+    const next = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state;
+    };
+    return Array.from({ length: 400 }, () =>
+      Array.from({ length: next() % 7 }, () => 'aAbBmMzZ  '[next() % 10]).join(''),
+    );
+  };
+  const sign = (value: number) => Math.sign(value);
+
+  it.each(['en', 'en-GB', 'fr', 'de', 'es', 'it', 'pt', 'nl'])(
+    'orders texts of letters and spaces as the %s collator does, without it',
+    (locale) => {
+      const collator = new Intl.Collator(locale);
+      const texts = [...PLAIN, ...randomPlain(locale.length * 7919)];
+      const differing = texts.flatMap((a) =>
+        texts
+          .filter((b) => sign(comparePlainText(a, b)) !== sign(collator.compare(a, b)))
+          .map((b) => `${JSON.stringify(a)} ${JSON.stringify(b)}`),
+      );
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it('sorts plain names without making a collator, and makes one for any other text', () => {
+    jest.isolateModules(() => {
+      const made = jest.spyOn(Intl, 'Collator');
+      try {
+        const fresh = jest.requireActual<typeof import('./fold')>('./fold');
+        expect(['United States', 'France', 'BE', 'Germany', 'United Kingdom', 'Spain', ''].sort(fresh.compareText)).toEqual([
+          '',
+          'BE',
+          'France',
+          'Germany',
+          'Spain',
+          'United Kingdom',
+          'United States',
+        ]);
+        expect(made).not.toHaveBeenCalled();
+        expect(['Espagne', 'États-Unis', 'Allemagne', 'Royaume-Uni'].sort(fresh.compareText)).toEqual([
+          'Allemagne',
+          'Espagne',
+          'États-Unis',
+          'Royaume-Uni',
+        ]);
+        expect(made).toHaveBeenCalledTimes(1);
+      } finally {
+        made.mockRestore();
+      }
+    });
   });
 });
 
