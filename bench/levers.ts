@@ -316,6 +316,34 @@ const LEVERS: Lever[] = [
     saved: 'about 70 ms of CPU at 4×; one back-to-back pair of the first launch (7 runs each): 3,183 → 2,989 ms (task time 3,058 → 2,886), within the spread',
     taken: 'yes: the same order as the collator for every pair of such texts in the eight language tags tested (about 180,000 pairs each), the countries screen in the collator\'s order (browser test)',
   },
+  {
+    lever: "home's offers columns keyed by their place in the row (as the other carousels), and its short virtualised rows (events, services: 10 cards or fewer) drawn as plain rows",
+    before: 'stored switch, components mounted in the commit that draws the new centre: 254 (large), 218 (small); events and services rendered as lists (152 and 118 components)',
+    after: 'mounted: 110 (large), 76 (small); events 131, services 100',
+    saved: '144 components built per switch (counted through the devtools hook); the timing in the pair below',
+    taken: 'yes: the offers in order, column by column, and every card of a row as before (tested); a longer row is still a list',
+  },
+  {
+    lever: "a centre link's listener added before the router's: listeners on the window run in the order they were added, capture or not, so the router followed the link itself as well",
+    before: "the router's popstate listener parsed the address and dispatched a navigation on every centre link (14 ms of 640 profiled at CPU 4×)",
+    after: 'the link stops at the centre-link listener',
+    saved: '14 ms profiled per switch',
+    taken: 'yes: other links and back/forward stay the router\'s (browser tests)',
+  },
+  {
+    lever: "a centre link switches the frame on show in the link's own event: the new centre's content is the first commit, the route parameter (which every navigator and the tab bar draw again) follows after that paint",
+    before: 'two commits before home shows the new centre: the parameter (160 components, the tab bar and navigators) and the content (1,163 / 1,177); the router\'s path resolution among the effects before the first frame',
+    after: 'one commit (1,070–1,142 components) and one frame; the parameter\'s commit (148–159) after the paint',
+    saved: 'with the two levers above, e2e/bench-switch.ts back to back (main, this, this, main): stored 411 / 417 → 260 / 373 ms large, 350 / 364 → 195 / 290 ms small; never stored 2,317 / 2,494 → 2,112 / 2,089 ms large, 982 / 978 → 882 / 896 ms small',
+    taken: 'yes: the previous centre never drawn after the new one, home as a fresh start draws it, back returns (browser test); a superseded switch now takes its own loader away (it stayed on when the later switch ran through another screen\'s loader)',
+  },
+  {
+    lever: "offer cards find their shop through an index of the places list made once per list, not a walk through the centre's places per card and store update",
+    before: "the cards' store selectors 0.1–5.0 ms profiled per large switch (30 cards × 2,348 places)",
+    after: '0.0–0.6 ms',
+    saved: 'a few ms of the binding',
+    taken: 'yes: the first place of an id, as find gave (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
