@@ -344,6 +344,20 @@ const LEVERS: Lever[] = [
     saved: 'a few ms of the binding',
     taken: 'yes: the first place of an id, as find gave (tested)',
   },
+  {
+    lever: "each brand's splash animation evaluated when its splash plays (both were evaluated at every start)",
+    before: 'first launch (halvora): both animations evaluated before the welcome screen (14 kB and 4 kB of module code)',
+    after: 'the branded one only (the unbranded build: the unbranded one only)',
+    saved: '1 module and 4 kB of module code per halvora start (14 kB per unbranded start)',
+    taken: 'yes: the same animation plays (tested: each brand evaluates its own)',
+  },
+  {
+    lever: "Metro's inline requires for the packages the app's own files import (every app specifier, relative or `@/`, kept in order)",
+    before: 'modules evaluated before the welcome screen 1,097 (1,823 kB), before home 1,166',
+    after: '1,081 (1,813 kB), 1,155',
+    saved: '16 modules and 10 kB before the welcome screen (most package imports of the app are used while the first screen draws)',
+    taken: 'no: every package import of the app evaluated in a new order, for 10 kB',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
