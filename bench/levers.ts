@@ -358,6 +358,13 @@ const LEVERS: Lever[] = [
     saved: '16 modules and 10 kB before the welcome screen (most package imports of the app are used while the first screen draws)',
     taken: 'no: every package import of the app evaluated in a new order, for 10 kB',
   },
+  {
+    lever: 'web texts: a root text\'s default dir="auto" without a language adds no locale provider of its own outside a right-to-left context (a patch of react-native-web; its descendants resolve styles as before)',
+    before: 'each root text 4 components above its element (the text, its ancestor marker, a locale provider and its context); stored switch mounted 985 / rendered 1,545 components (large), 381 / 911 (small); offline cold start to home with content 2,252 mounted (its biggest commit 877); e2e/bench-switch.ts 455 ms large, 417 ms small',
+    after: '2 (the text and its ancestor marker); switch 864 / 1,360 (large), 339–363 / 845–1,079 (small, two runs); cold start 2,042 (776); 460 ms large, 401 ms small',
+    saved: 'two components a text: 12 % of the components of a large stored switch, 9 % of the offline cold start\'s up to home with content; the bench pair within its spread; screenshots pixel-identical',
+    taken: 'yes: the dir attribute stays; a text inside a right-to-left context keeps its provider (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
