@@ -26,4 +26,15 @@ describe('afterNextPaint', () => {
     if (!framesCome) jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     expect(await settledAfter(afterNextPaint(100), ms)).toBe(resolved);
   });
+
+  it('counts the fallback from the end of the asking task, not from the ask', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const timeout = jest.spyOn(globalThis, 'setTimeout');
+    const waiting = afterNextPaint(100);
+    // Within the asking task (however long it runs) no fallback is armed yet.
+    expect(timeout.mock.calls.map(([, ms]) => ms)).not.toContain(100);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(timeout.mock.calls.map(([, ms]) => ms)).toContain(100);
+    expect(await settledAfter(waiting, 100)).toBe(true);
+  });
 });
