@@ -365,6 +365,13 @@ const LEVERS: Lever[] = [
     saved: 'two components a text: 12 % of the components of a large stored switch, 9 % of the offline cold start\'s up to home with content; the bench pair within its spread; screenshots pixel-identical',
     taken: 'yes: the dir attribute stays; a text inside a right-to-left context keeps its provider (tested)',
   },
+  {
+    lever: 'the first-launch levers above together (faces through the font set, the app tree memoised, plain texts ordered without a collator): two back-to-back rounds of the first launch, CPU 4×, the exports alternating',
+    before: 'first launch 2,762 / 3,775 ms (medians of 9 and 11 runs; main-thread task time 2,687 / 3,557 ms)',
+    after: '2,692 / 3,362 ms (task time 2,537 / 3,248 ms)',
+    saved: '70 / 413 ms (task time 150 / 309 ms); a shared machine (load average 10–13), spread 25–45 %',
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
