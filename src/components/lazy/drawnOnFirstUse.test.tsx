@@ -34,6 +34,8 @@ describe.each([
   ['the markup renderer, by the link module', '@/links', '@/links/HtmlRenderer'],
   ['event dates and schedules, by the interstitials store', '@/stores/interstitialSelection', '@/utils/date/schedules'],
   ['the value sets, by the visitor client', '@/api/visitor', '@/api/visitor/enums'],
+  ["home's services section, by home", '@/features/home/HomeScreen', '@/features/home/sections/HomeServicesSection'],
+  ["home's movies section, by home", '@/features/home/HomeScreen', '@/features/movies/HomeMoviesSection'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     const evaluated: string[] = [];

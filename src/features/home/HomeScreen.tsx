@@ -3,10 +3,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
 
 import { ConnectAuthProvider, useConnectAuth } from '@/auth/ConnectAuthProvider';
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
 import { SectionBoundary } from '@/components/SectionBoundary';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
-import { HomeMoviesSection } from '@/features/movies/HomeMoviesSection';
 import { useTranslation } from '@/i18n';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
 import { Root } from '@/shell/frame';
@@ -16,12 +16,29 @@ import { useFilledWindow } from '@/utils/lists/useFilledWindow';
 
 import { homeSections, type HomeSection } from './homeSections';
 import { ExtraMoment } from './sections/ExtraMoment';
-import { HomeEventsSection } from './sections/HomeEventsSection';
-import { HomeExtraLiveSection } from '@/features/extraLive/HomeExtraLiveSection';
 import { HomeNewsSection } from './sections/HomeNewsSection';
-import { HomeOffersSection } from './sections/HomeOffersSection';
-import { HomeServicesSection } from './sections/HomeServicesSection';
 import { JoinStoriesComponent } from './sections/JoinStoriesComponent';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The sections that usually come below the window (drawn on the web in the pass after the first
+// paint): each evaluated at its first draw, so a cold start evaluates them after home's first frame.
+// A section in the first pass is required then, in the same render: nothing waits.
+const HomeServicesSection = drawnOnFirstUse(
+  () => (require('./sections/HomeServicesSection') as typeof import('./sections/HomeServicesSection')).HomeServicesSection,
+);
+const HomeOffersSection = drawnOnFirstUse(
+  () => (require('./sections/HomeOffersSection') as typeof import('./sections/HomeOffersSection')).HomeOffersSection,
+);
+const HomeEventsSection = drawnOnFirstUse(
+  () => (require('./sections/HomeEventsSection') as typeof import('./sections/HomeEventsSection')).HomeEventsSection,
+);
+const HomeExtraLiveSection = drawnOnFirstUse(
+  () => (require('@/features/extraLive/HomeExtraLiveSection') as typeof import('@/features/extraLive/HomeExtraLiveSection')).HomeExtraLiveSection,
+);
+const HomeMoviesSection = drawnOnFirstUse(
+  () => (require('@/features/movies/HomeMoviesSection') as typeof import('@/features/movies/HomeMoviesSection')).HomeMoviesSection,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type SectionProps = { sectionKey: HomeSection['key']; showSeparator: boolean; register: () => void };
 
