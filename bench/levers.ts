@@ -372,6 +372,13 @@ const LEVERS: Lever[] = [
     saved: '70 / 413 ms (task time 150 / 309 ms); a shared machine (load average 10–13), spread 25–45 %',
     taken: 'yes',
   },
+  {
+    lever: "home's sections that usually come below the window (services, offers, events, live teaser, movies) evaluated at their first draw: on the web, in the pass after home's first frame",
+    before: 'modules evaluated before home with content (offline cold start): 1,121 (1,852 kB)',
+    after: '1,092 (1,819 kB); the 29 evaluated in the next pass',
+    saved: "29 modules and 34 kB of module code before home's first content frame; an interleaved pair of 5 offline starts each (CPU 4×) within the spread",
+    taken: 'yes: a section in the first pass is required in that render (nothing waits); home draws every section as before (browser tests); a jest test holds two of them out of home\'s load',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
