@@ -39,9 +39,11 @@ let plainInRootOrder: boolean | undefined;
 const defaultLocaleKeepsRootOrder = (): boolean => {
   if (plainInRootOrder === undefined) {
     try {
-      // The default locale without a collator (plural rules load next to no data).
+      // The default locale without a collator (plural rules load next to no data); the engine's
+      // own rules only, a stand-in may not know the default locale the collator uses.
+      const native = /\[native code\]/.test(Function.prototype.toString.call(Intl.PluralRules));
       const locale = new Intl.PluralRules().resolvedOptions().locale;
-      plainInRootOrder = ROOT_ORDER_LANGUAGES.has(locale.split('-')[0].toLowerCase());
+      plainInRootOrder = native && ROOT_ORDER_LANGUAGES.has(locale.split('-')[0].toLowerCase());
     } catch {
       plainInRootOrder = false;
     }

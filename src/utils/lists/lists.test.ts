@@ -80,6 +80,27 @@ describe('compareText', () => {
       }
     });
   });
+
+  it('leaves plain names to the collator when the plural rules are a stand-in (the default locale unknown)', () => {
+    const native = Intl.PluralRules;
+    class StandIn {
+      resolvedOptions() {
+        return { locale: 'en' };
+      }
+    }
+    jest.isolateModules(() => {
+      (Intl as { PluralRules: unknown }).PluralRules = StandIn;
+      const made = jest.spyOn(Intl, 'Collator');
+      try {
+        const fresh = jest.requireActual<typeof import('./fold')>('./fold');
+        expect(['b', 'A', 'a'].sort(fresh.compareText)).toEqual(['a', 'A', 'b']);
+        expect(made).toHaveBeenCalledTimes(1);
+      } finally {
+        made.mockRestore();
+        (Intl as { PluralRules: unknown }).PluralRules = native;
+      }
+    });
+  });
 });
 
 describe('sortCenters', () => {
