@@ -292,7 +292,7 @@ const LEVERS: Lever[] = [
     lever: 'parts most starts never draw evaluated when first drawn (the sign-in page and its code exchange, the live stream box, the markup renderer), and load-time imports narrowed (the start-up without the stories list, the interstitials store without the event-date and schedule rules, the visitor client without its unread value sets)',
     before: 'modules evaluated before the first screen: onboarding 1,097 (1,823 kB of factories), home with content 1,166 (1,937 kB)',
     after: 'onboarding 1,067 (1,771 kB), home 1,149 (1,898 kB); web entry 9 kB smaller (the value sets left the bundle)',
-    saved: '30 modules and 52 kB of module code before the welcome screen, 17 and 39 kB before home; timings within the spread (e2e/bench-start.ts pair: first launch 2.18× → 2.79×, offline 2.27× → 2.53× the blank app, spread 22–47 %)',
+    saved: '30 modules and 52 kB of module code before the welcome screen, 17 and 39 kB before home; timings within the spread: e2e/bench-start.ts pairs (one export after the other) first launch 2.18× → 2.79× and 1.82× → 2.34×, offline 2.27× → 2.53× and 1.87× → 2.20× the blank app (spread 22–47 %, load average up to 32); interleaved (5 starts each, alternating) first launch 3,020 → 3,125 ms, offline 3,009 → 2,676 ms',
     taken: 'yes: the code stays in the entry (a synchronous require at first draw: nothing waits); a jest test holds each part out of its parent\'s load',
   },
   {
@@ -306,7 +306,7 @@ const LEVERS: Lever[] = [
     lever: "the start-up's monitoring log writes its local time by hand instead of through date-fns' formatter; a translation table's plural forms added by copying only the branches that hold a pair",
     before: 'modules evaluated before the first screen: onboarding 1,067 (1,766 kB), home with content 1,149 (1,893 kB); date-fns formatting 13–29 ms of CPU per start, plural forms 10–13 ms (profiled, CPU 4×, two runs each)',
     after: 'onboarding 1,047 (1,745 kB), home 1,133 (1,875 kB); date-fns 0–8 ms, plural forms 4–13 ms',
-    saved: '20 modules and 22 kB of module code before the welcome screen, 16 and 18 kB before home; 13–28 ms of CPU at 4× per start',
+    saved: '20 modules and 22 kB of module code before the welcome screen, 16 and 18 kB before home; 13–28 ms of CPU at 4× per start; interleaved pair (5 starts each): first launch 2,987 → 3,116 ms, offline 3,661 → 2,582 ms (within the spread)',
     taken: 'yes: the same text (tested against the date-fns formatter); the given table is never written (tested)',
   },
   {
