@@ -379,6 +379,13 @@ const LEVERS: Lever[] = [
     saved: "29 modules and 34 kB of module code before home's first content frame; an interleaved pair of 5 offline starts each (CPU 4×) within the spread",
     taken: 'yes: a section in the first pass is required in that render (nothing waits); home draws every section as before (browser tests); a jest test holds two of them out of home\'s load',
   },
+  {
+    lever: "the after-paint wait's fallback counted from the end of the asking task: a stored switch's draw (a task longer than the 100 ms fallback) used it up, so its follow-ups ran before the paint they wait for",
+    before: 'the follow-ups resumed in the task of the first frame, before the home signature matched (profiled at CPU 4×, two large switches: at 2,326 ms, match at 2,337; at 1,260, match at 1,276)',
+    after: 'resumed after the first frame (no resumption before the match in two profiled switches)',
+    saved: 'the follow-ups off the first frame (a few ms of script; their requests start after it)',
+    taken: 'yes: a page with no frames still resolves after the fallback (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
