@@ -387,7 +387,7 @@ const LEVERS: Lever[] = [
     taken: 'yes: a page with no frames still resolves after the fallback (tested)',
   },
   {
-    lever: "the stored switch after this round (the switch levers above with the picture and text levers landed beside them), the profiling copy of e2e/bench-switch.ts interleaved: three rounds of 5 switches each, main at the round's start against main now",
+    lever: "the stored switch after this round (the switch levers above with the light web picture landed beside them; that export without the text patch of react-native-web), the profiling copy of e2e/bench-switch.ts interleaved: three rounds of 5 switches each, main at the round's start against main now",
     before: 'stored 417 / 451 / 286 ms large, 404 / 392 / 268 ms small',
     after: 'stored 316 / 235 / 228 ms large, 326 / 277 / 297 ms small; e2e/bench-switch.ts on a loaded machine (load 13–20): 554 / 461 → 453 / 427 ms large, 331 / 286 → 393 / 325 ms small, never stored 2,290–2,423 → 2,236–2,300 ms large, 1,097–1,106 → 1,030–1,134 ms small',
     saved: 'about 45 % large and 25 % small in the interleaved rounds; the bench pair within its spread (37–67 %)',
