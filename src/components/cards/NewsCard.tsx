@@ -1,12 +1,12 @@
 import { useStoreMap } from 'effector-react';
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { NewsItem } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { useTw } from '@/components/theme';
+import { useTw, useWindowSize } from '@/components/theme';
 import { store as appStore } from '@/stores/app';
 import { getFromTo } from '@/utils/date';
 
@@ -34,7 +34,7 @@ export const useNewsDateLine = (occurrences: NewsItem['occurrences']): string =>
 
 export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
   const tw = useTw();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const dateLine = useNewsDateLine(news.occurrences);
   const picture = news.visuals?.mobileImage || news.visuals?.mainImage;
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { useAppTheme, useTw } from '@/components/theme';
+import { useAppTheme, useTw, useWindowSize } from '@/components/theme';
 import { convertHtml, useHtmlText } from '@/utils/text';
 
 import { ClubLogo, WorkerCardLogo } from './bandLogos';
@@ -53,7 +53,7 @@ export const OfferCard = ({
 }: OfferCardProps) => {
   const tw = useTw();
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [termsOpen, setTermsOpen] = useState(false);
   const band = offerBand({ isClubMember, isWorkerPro });
   const base = `${testID}.offer_${index}`;

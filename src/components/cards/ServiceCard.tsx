@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Service } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { useAppTheme, useTw } from '@/components/theme';
+import { useAppTheme, useTw, useWindowSize } from '@/components/theme';
 
 import { ClubLogo } from './bandLogos';
 import { isLoyaltyOnlyService } from './serviceCardLogic';
@@ -18,7 +18,7 @@ export type ServiceCardProps = {
 export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps) => {
   const tw = useTw();
   const { isHalvora } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const showClub = isLoyaltyOnlyService(service.eligibilitiesIds);
 
   return (

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import type { Retailer } from '@/api/content/records';
 import { Icons, type IconName } from '@/components/Icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { useAppTheme, useTw } from '@/components/theme';
+import { useAppTheme, useTw, useWindowSize } from '@/components/theme';
 import { sendAction } from '@/integrations/analytics';
 import { HtmlRenderer, openOutside, useHTMLRendererLinks } from '@/links';
 
@@ -40,7 +40,7 @@ export const UsefulLinkCard = ({
 }: UsefulLinkCardProps) => {
   const tw = useTw();
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { linksRenderersProps } = useHTMLRendererLinks();
   const [unfolded, setUnfolded] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { Style, TailwindFn } from 'twrnc';
 // Not the package's main module: importing it builds a default resolver from the whole
 // default theme, which the app never uses.
@@ -8,7 +8,7 @@ import { create } from 'twrnc/create';
 import { config } from '@/config';
 
 import { paletteFor, type ColorPalette } from './colors';
-import { useAppTheme } from './AppTheme';
+import { useAppTheme, useWindowSize } from './AppTheme';
 
 export type TwStyle = Style;
 
@@ -287,7 +287,7 @@ export const tw: Tw = {
  */
 export const useTw = (): Tw => {
   const { isHalvora } = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const resolver = twOf(isHalvora);
   setTwWindow(resolver.raw, { width, height });
   // A new value per window size, so memoised styles built from it are built again.
