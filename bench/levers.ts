@@ -393,6 +393,13 @@ const LEVERS: Lever[] = [
     saved: 'about 45 % large and 25 % small in the interleaved rounds; the bench pair within its spread (37–67 %)',
     taken: 'yes',
   },
+  {
+    lever: "the window's size followed once by the theme provider (useTw and the cards read it from there) instead of a window subscription, a state and an effect in every component that resolves classes",
+    before: 'offline cold start up to home with content: 2,760 effects and 7,977 hooks mounted (devtools hook); stored switch (large) 333 effects; e2e/bench-switch.ts 247 ms large, 298 ms small',
+    after: '2,653 effects, 7,764 hooks; 327; 218 ms large, 261 ms small',
+    saved: '107 effects and 213 hooks of the cold start\'s first home frame; the bench pair within its spread (a quieter machine); screenshots identical',
+    taken: 'yes: a window-size change still draws every class-resolving component again (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
