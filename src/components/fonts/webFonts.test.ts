@@ -55,7 +55,7 @@ describe('loading the faces on the web', () => {
       await jest.advanceTimersByTimeAsync(FONT_LOAD_BOUND_MS - 1);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).rejects.toThrow(`Font not loaded within ${FONT_LOAD_BOUND_MS} ms`);
+      await expect(outcome).rejects.toThrow(`Font Barlow-Regular did not answer within ${FONT_LOAD_BOUND_MS} ms`);
     } finally {
       jest.useRealTimers();
     }

@@ -2,6 +2,8 @@
 // is added to the document's font set and loaded once, with nothing polled and
 // no style sheet rewritten while the first screens are drawn.
 
+import { withTimeout } from '@/integrations/sdkSupport';
+
 export type FaceSource = { family: string; uri: string };
 
 type LoadableFace = { load: () => Promise<unknown> };
@@ -15,21 +17,6 @@ export type FontDocument<F extends LoadableFace = LoadableFace> = {
 /** A face never holds the app for good: past this, the system face stands in. */
 export const FONT_LOAD_BOUND_MS = 12_000;
 
-const bounded = (work: Promise<unknown>, ms: number): Promise<unknown> =>
-  new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Font not loaded within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-
 /** Adds every face to the document and resolves once all are loaded; rejects on the first that fails. */
 export const loadFaces = async <F extends LoadableFace>(
   faces: FaceSource[],
@@ -39,7 +26,7 @@ export const loadFaces = async <F extends LoadableFace>(
   const loads = faces.map(({ family, uri }) => {
     const face = document.makeFace(family, `url(${JSON.stringify(uri)})`);
     document.add(face);
-    return bounded(face.load(), boundMs);
+    return withTimeout(`Font ${family}`, () => face.load(), boundMs);
   });
   await Promise.all(loads);
 };
