@@ -400,6 +400,13 @@ const LEVERS: Lever[] = [
     saved: '107 effects and 213 hooks of the cold start\'s first home frame; the bench pair within its spread (a quieter machine); screenshots identical',
     taken: 'yes: a window-size change still draws every class-resolving component again (tested)',
   },
+  {
+    lever: "a centre link's scroll back to the top queued after the switch's own commit: scrolled before it, the browser laid out the old home (dirtied by the press) only to throw it away",
+    before: 'forced layout under scrollTo before the new home is drawn: 4–23 ms per switch profiled (3 large, 3 small, CPU 4×); profiling copy of e2e/bench-switch.ts, 5 switches, three interleaved rounds: 453 / 406 / 388 ms large, 554 / 399 / 551 ms small',
+    after: 'the scroll lays out the new home once, before its paint (which then has no layout of its own left); 377 / 343 / 350 ms large, 422 / 413 / 252 ms small',
+    saved: 'the old home\'s layout on every link switch (interleaved pairs on a loaded machine: 10–17 % large in each round; small noisier (-24 %, +3 %, -54 %))',
+    taken: 'yes: a link still opens the new centre at its top (browser test), after the binding (jest test)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, ScrollView, Text } from 'react-native';
 
 import { renderInTheme } from '@/components/testing';
 import { config, overrideConfig } from '@/config';
@@ -129,6 +129,28 @@ describe('Root', () => {
     view.unmount();
     frame();
     expect(mockSwitch).toHaveBeenCalledTimes(switches.length + (param ? 1 : 0));
+  });
+
+  it('a centre link brings the screen back to its top, after the switch has bound the new centre', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    markFirstConnectDone();
+    const order: string[] = [];
+    mockSwitch.mockImplementationOnce(() => {
+      order.push('switch');
+      return Promise.resolve();
+    });
+    const scrollViewRef = React.createRef<ScrollView>();
+    renderInTheme(
+      <Root scrollViewRef={scrollViewRef}>
+        <Text testID="content">content</Text>
+      </Root>,
+    );
+    const scrollTo = jest.fn(() => order.push('top'));
+    (scrollViewRef.current as unknown as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
+    expect(switchToLinkedCentre('FR-SC-LYO02')).toBe(true);
+    await act(() => Promise.resolve());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    expect(order).toEqual(['switch', 'top']);
   });
 
   it.each<[string, Partial<React.ComponentProps<typeof Root>>, number]>([

@@ -108,11 +108,15 @@ export const Root = ({
 
   const switchTo = useCallback(
     (next: string) => {
-      // Another centre's screen starts at its top, as a screen opened afresh does.
-      if (scrollRef && typeof scrollRef === 'object') scrollRef.current?.scrollTo({ y: 0, animated: false });
       void Promise.resolve(onChangeCenter(next, { visitorId: visitorId ? String(visitorId) : undefined })).catch(
         (error: unknown) => console.warn('Centre switch from a link failed', (error as Error)?.message),
       );
+      // Another centre's screen starts at its top, as a screen opened afresh does. Queued after the
+      // binding's own commit (queued first), so the browser lays out only the new content, once, before
+      // that frame's paint: scrolled before it, the old content is laid out for nothing.
+      queueMicrotask(() => {
+        if (scrollRef && typeof scrollRef === 'object') scrollRef.current?.scrollTo({ y: 0, animated: false });
+      });
     },
     [scrollRef, onChangeCenter, visitorId],
   );
