@@ -1,5 +1,5 @@
 import { useStoreMap } from 'effector-react';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -22,14 +22,17 @@ export type NewsCardProps = {
 export const useNewsDateLine = (occurrences: NewsItem['occurrences']): string => {
   const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
   const { t } = useTranslation();
-  const span = newsDateSpan(occurrences);
-  if (!span) return '';
-  const { isSameDay, from, to } = getFromTo(span.start, span.end, lang);
-  if (!from || !to) return '';
-  return t(isSameDay ? 'utils.events.dateFromToSameDateAllDay' : 'utils.events.dateFromTo', {
-    startDate: from,
-    endDate: to,
-  });
+  // Once per record and language, not on every draw of the card.
+  return useMemo(() => {
+    const span = newsDateSpan(occurrences);
+    if (!span) return '';
+    const { isSameDay, from, to } = getFromTo(span.start, span.end, lang);
+    if (!from || !to) return '';
+    return t(isSameDay ? 'utils.events.dateFromToSameDateAllDay' : 'utils.events.dateFromTo', {
+      startDate: from,
+      endDate: to,
+    });
+  }, [occurrences, lang, t]);
 };
 
 export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {

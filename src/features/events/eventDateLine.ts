@@ -1,6 +1,6 @@
 import type { Event } from '@/api/content/records';
 import { i18n } from '@/i18n';
-import { formatEventDate } from '@/utils/date';
+import { formatEventDays } from '@/utils/date';
 
 /** "On …" for a one-day event (never its hours), else "From … to …"; empty without occurrences. */
 export const eventDateLine = (occurrences: Event['occurrences'], lang: string): string => {
@@ -11,8 +11,9 @@ export const eventDateLine = (occurrences: Event['occurrences'], lang: string): 
   const start = new Date(first.start);
   const end = new Date(last.end);
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return '';
-  const formatted = formatEventDate(first.start, last.end, first.allDay === true, lang, { showYear: true });
-  if ('endDate' in formatted) {
+  // One day reads the same with or without hours: the line never writes them.
+  const formatted = formatEventDays(start, end, lang, { showYear: true });
+  if (formatted.endDate !== undefined) {
     return i18n.t('utils.events.dateFromTo', { startDate: formatted.startDate, endDate: formatted.endDate });
   }
   return i18n.t('utils.events.dateFromToSameDateAllDay', { startDate: formatted.startDate });

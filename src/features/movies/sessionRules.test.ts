@@ -57,6 +57,22 @@ describe('session rules', () => {
     expect(todayProgramme({ id: 'x', schedules: 'soon' } as never, at(2, 10, 0))).toEqual({ remaining: [], nextSessionText: null });
   });
 
+  it.each([
+    ['02/05/2025', true],
+    ['02/05/2025 10:00', true],
+    ['02-05-2025', true],
+    ['2/05/2025', false],
+    ['02/05/25', false],
+    ['03/05/2025', false],
+    ['02/05/2024', false],
+    ['soon', false],
+    [20250502, false],
+    [null, false],
+  ])("day %j is today's schedule: %s", (day, isToday) => {
+    const movie = { id: 'm', schedules: [{ schedule: day, sessions: [{ time: '20:00' }] }] } as never;
+    expect(times(remainingSessions(movie, at(2, 10, 0)))).toEqual(isToday ? ['20:00'] : []);
+  });
+
   it('a card computed before midnight keeps its day: the rules read only the clock they are given', () => {
     const movie = movieOn([['01/05/2025', ['23:58']]]);
     expect(times(remainingSessions(movie, at(1, 23, 55)))).toEqual(['23:58']);

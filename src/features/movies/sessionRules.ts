@@ -42,11 +42,20 @@ const schedulesOf = (movie: Movie | null | undefined): Schedule[] => recordsOf<S
 const sessionsOf = (schedule: Schedule | undefined): MovieSession[] => recordsOf<MovieSession>(schedule?.sessions);
 
 /** Rule 1: the first schedule, in list order, that falls on today. */
-export const todaysSchedule = (movie: Movie | null | undefined, now: Date): Schedule | undefined =>
-  schedulesOf(movie).find((schedule) => {
-    const day = scheduleDay(schedule.schedule);
-    return day !== null && sameDay(day, now);
+export const todaysSchedule = (movie: Movie | null | undefined, now: Date): Schedule | undefined => {
+  // A day that reads as a calendar day reads as its own digits: today's are compared
+  // before a date is built for each schedule of a long programme.
+  const day = now.getDate();
+  const month = now.getMonth() + 1;
+  const year = now.getFullYear();
+  return schedulesOf(movie).find((schedule) => {
+    const text = schedule.schedule;
+    if (typeof text !== 'string' || digits(text, 0, 2) !== day || digits(text, 3, 5) !== month) return false;
+    if (digits(text, 6, 10) !== year) return false;
+    const date = scheduleDay(text);
+    return date !== null && sameDay(date, now);
   });
+};
 
 const currentMinute = (now: Date) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes()).getTime();

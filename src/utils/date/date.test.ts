@@ -180,6 +180,17 @@ describe('isLocaleClockType12h', () => {
   ])('%p gives %p', (lang, expected) => {
     expect(isLocaleClockType12h(lang)).toBe(expected);
   });
+
+  it('asks the platform once per language, however many times times are written', () => {
+    const clock = jest.spyOn(Date.prototype, 'toLocaleTimeString');
+    try {
+      const answers = [1, 2, 3].map(() => isLocaleClockType12h('nl-NL'));
+      expect(answers).toEqual([false, false, false]);
+      expect(clock).toHaveBeenCalledTimes(1);
+    } finally {
+      clock.mockRestore();
+    }
+  });
 });
 
 describe('isDateBetweenRange', () => {

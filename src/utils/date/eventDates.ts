@@ -33,34 +33,45 @@ const write = (date: Date, lang: string, options: Intl.DateTimeFormatOptions): s
 const writeTime = (date: Date, lang: string): string =>
   write(date, lang, { hour: 'numeric', minute: '2-digit', hour12: isLocaleClockType12h(lang) });
 
+export type EventDays = { startDate: string; endDate?: string };
+
+/** The day texts of an event (never its hours): one day, or a start and an end day. */
+export const formatEventDays = (
+  start: DateInput,
+  end: DateInput,
+  lang: string,
+  { showWeekDay = false, showYear = false }: EventDateOptions = {},
+): EventDays => {
+  const startDate = new Date(start);
+  const endDate = new Date(end);
+  const weekday = showWeekDay ? ('long' as const) : undefined;
+  const year = showYear ? ('numeric' as const) : undefined;
+  if (isSameDay(startDate, endDate)) {
+    return { startDate: capitalize(write(startDate, lang, { weekday, day: 'numeric', month: 'long', year })) };
+  }
+  const month = isSameMonth(startDate, endDate) && !showWeekDay ? undefined : ('long' as const);
+  return {
+    startDate: capitalize(write(startDate, lang, { weekday, day: 'numeric', month })),
+    endDate: capitalize(write(endDate, lang, { weekday, day: 'numeric', month: 'long', year })),
+  };
+};
+
 /** The date texts of an event card or occurrence, in the given language. */
 export const formatEventDate = (
   start: DateInput,
   end: DateInput,
   isAllDay: boolean,
   lang: string,
-  { showWeekDay = false, showYear = false }: EventDateOptions = {},
+  options: EventDateOptions = {},
 ): FormattedEventDate => {
-  const startDate = new Date(start);
-  const endDate = new Date(end);
-  const weekday = showWeekDay ? ('long' as const) : undefined;
-  const year = showYear ? ('numeric' as const) : undefined;
-
-  if (isSameDay(startDate, endDate)) {
-    const day = capitalize(write(startDate, lang, { weekday, day: 'numeric', month: 'long', year }));
-    if (isAllDay) return { isSameDateAllDay: true, startDate: day };
-    return {
-      isSameDate: true,
-      startDate: day,
-      hourStart: writeTime(startDate, lang),
-      hourEnd: writeTime(endDate, lang),
-    };
-  }
-
-  const month = isSameMonth(startDate, endDate) && !showWeekDay ? undefined : ('long' as const);
+  const days = formatEventDays(start, end, lang, options);
+  if (days.endDate !== undefined) return { startDate: days.startDate, endDate: days.endDate };
+  if (isAllDay) return { isSameDateAllDay: true, startDate: days.startDate };
   return {
-    startDate: capitalize(write(startDate, lang, { weekday, day: 'numeric', month })),
-    endDate: capitalize(write(endDate, lang, { weekday, day: 'numeric', month: 'long', year })),
+    isSameDate: true,
+    startDate: days.startDate,
+    hourStart: writeTime(new Date(start), lang),
+    hourEnd: writeTime(new Date(end), lang),
   };
 };
 

@@ -1,5 +1,5 @@
 export { calculateAge, formatCurrentTime, formatDate, formatMinutes, isDateBetweenRange, isLocaleClockType12h } from './dates';
-export { formatEventDate, getFromTo } from './eventDates';
+export { formatEventDate, formatEventDays, getFromTo } from './eventDates';
 export { findDayOfWeek, getLongestDayName, sortSchedules } from './schedules';
 export type {
   DateInput,
