@@ -407,6 +407,13 @@ const LEVERS: Lever[] = [
     saved: 'the old home\'s layout on every link switch (interleaved pairs on a loaded machine: 10–17 % large in each round; small noisier (-24 %, +3 %, -54 %))',
     taken: 'yes: a link still opens the new centre at its top (browser test), after the binding (jest test)',
   },
+  {
+    lever: "the cards' per-record texts: the event date line formats days only (never the two hours a one-day timed event never shows), the 12-hour clock asked once per language, the news date line once per record and language, today's film schedule found by its digits before a date is built",
+    before: 'stored switch (profiling copy, CPU 4×, language en): 24 / 22–24 date formats written in the switch, large / small; interleaved rounds of 5 (loaded machine): 482, 545 ms large, 505, 416 ms small',
+    after: '20–21 / 19–21 formats; 429, 502 ms large, 395, 484 ms small; in a language other than English the clock sample (a fresh platform formatter) is asked once instead of twice per timed one-day event card',
+    saved: 'three or four date formats per switch and every clock sample after the first; the timings within their spread',
+    taken: 'yes: the date lines in English, French and Spanish across one-day, all-day, multi-day, across months, years and midnight, and an offset date-time are the texts written before (tested), no clock asked for a line (tested); the schedule texts that read as today unchanged (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
