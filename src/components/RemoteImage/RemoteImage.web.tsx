@@ -126,16 +126,16 @@ export const RemoteImage = (props: RemoteImageProps) => {
     >
       {current.layers.map((layer) =>
         layer.status === 'failed' ? null : (
-        <img
-          key={layer.key}
-          src={layer.uri}
-          alt={accessibilityLabel}
-          loading="lazy"
-          style={layerStyle(contentFit, layer.status === 'in')}
-          onLoad={layer.status === 'loading' ? () => loaded(layer.key) : undefined}
-          onTransitionEnd={() => faded(layer.key)}
-          onError={() => failed(layer.key)}
-        />
+          <img
+            key={layer.key}
+            src={layer.uri}
+            alt={accessibilityLabel}
+            loading="lazy"
+            style={layerStyle(contentFit, layer.status === 'in')}
+            onLoad={layer.status === 'loading' ? () => loaded(layer.key) : undefined}
+            onTransitionEnd={() => faded(layer.key)}
+            onError={() => failed(layer.key)}
+          />
         ),
       )}
     </View>

@@ -32,6 +32,11 @@ export const centreOnlyChange = (shown: Shown, next: Location): string | undefin
 };
 
 let shown: Shown | null = null;
+// Counts the links followed, so only the latest one's parameter is set.
+let links = 0;
+
+// A page in the background paints nothing: the parameter then follows after this long.
+const LATE_PAINT_MS = 1000;
 
 const onPopState = (event: PopStateEvent) => {
   if (!shown) return;
@@ -51,11 +56,6 @@ const onPopState = (event: PopStateEvent) => {
       if (shown && mine === links) router.setParams({ [CENTRE]: code });
     });
 };
-
-let links = 0;
-
-// A page in the background paints nothing: the parameter then follows after this long.
-const LATE_PAINT_MS = 1000;
 
 // Listeners on the window run in the order they were added, capture or not: this one must come
 // before the router's, which is added when the navigation container mounts, after the modules load.
