@@ -414,6 +414,13 @@ const LEVERS: Lever[] = [
     saved: 'three or four date formats per switch and every clock sample after the first; the timings within their spread',
     taken: 'yes: the date lines in English, French and Spanish across one-day, all-day, multi-day, across months, years and midnight, and an offset date-time are the texts written before (tested), no clock asked for a line (tested); the schedule texts that read as today unchanged (tested)',
   },
+  {
+    lever: "expo-router's path parser compares a nested navigator's route names as written (patch): its localeCompare made the page build its collator while the first route state was made",
+    before: 'offline cold start up to home with content: 18 localeCompare calls (8.8 ms unthrottled, the collator built); findInitialRoute 38 / 42 / 58 ms self in three profiles (CPU 4×)',
+    after: 'no localeCompare and no collator before home with content; findInitialRoute 0–0.8 ms',
+    saved: "the collator's construction off the offline start (about 40 ms at CPU 4×); the first launch never asked it",
+    taken: 'yes: a link into a tab stack still gets its initial route beneath it (tested, with the collator never asked)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
