@@ -421,6 +421,13 @@ const LEVERS: Lever[] = [
     saved: "the collator's construction off the offline start (about 40 ms at CPU 4×); the first launch never asked it",
     taken: 'yes: a link into a tab stack still gets its initial route beneath it (tested, with the collator never asked)',
   },
+  {
+    lever: "movie posters on the light web picture: the placeholder (a bundled picture's address) drawn by it as expo-image drew it, under the loading poster, faded out as the poster fades in, kept when the poster fails or has no address",
+    before: 'stored switch (counted in the page through the devtools hook): 6 expo-image views on home, 895 / 973 components drawn and 111 / 69 mounted, large / small; interleaved rounds of 7 (loaded machine): 401, 367 ms large, 390, 339 ms small',
+    after: 'no expo-image view on home\'s cards; 865 / 943 drawn, 91 / 60 mounted; 386, 370 ms large, 369, 353 ms small',
+    saved: '30 components drawn per switch and expo-image\'s second pass per poster (its layer added in an effect); the timings within their spread',
+    taken: 'yes: the poster box pixel-identical to expo-image\'s while loading, loaded and failed (element screenshots compared); the layers tested',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

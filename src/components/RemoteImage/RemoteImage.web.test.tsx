@@ -96,12 +96,58 @@ describe('RemoteImage on the web', () => {
     expect(pictures()).toEqual([]);
   });
 
-  it('hands a picture with a placeholder to expo-image, faded in the same', () => {
-    render(<RemoteImage testID="pic" uri={A} placeholder={{ uri: B }} contentFit="cover" />);
-    expect(pictures()).toEqual([]);
-    const view = screen.getByTestId('pic');
-    expect(view.props.transition).toMatchObject({ duration: 1000 });
-    expect(JSON.stringify(view.props.source)).toContain(A);
-    expect(JSON.stringify(view.props.placeholder)).toContain(B);
+  describe('with a placeholder', () => {
+    const P = '/assets/placeholder.png';
+    // What a bundled picture is on the web export.
+    const bundled = { uri: P, width: 254, height: 384 };
+
+    it('shows the placeholder under the loading picture, then fades it out as the picture fades in', () => {
+      render(<RemoteImage testID="pic" uri={A} placeholder={bundled} placeholderContentFit="cover" contentFit="contain" recyclingKey="1" />);
+      expect(pictures()).toEqual([
+        { src: P, opacity: 1, fit: 'cover' },
+        { src: A, opacity: 0, fit: 'contain' },
+      ]);
+      expect(img(P).props).toMatchObject({ loading: 'lazy' });
+      fireEvent(img(A), 'load');
+      expect(pictures()).toEqual([
+        { src: P, opacity: 0, fit: 'cover' },
+        { src: A, opacity: 1, fit: 'contain' },
+      ]);
+      fireEvent(img(P), 'transitionEnd');
+      expect(pictures()).toHaveLength(2);
+      fireEvent(img(A), 'transitionEnd');
+      expect(pictures()).toEqual([{ src: A, opacity: 1, fit: 'contain' }]);
+    });
+
+    it('keeps the placeholder when the picture fails, and without an address', () => {
+      const { rerender } = render(<RemoteImage uri={A} placeholder={bundled} recyclingKey="1" />);
+      fireEvent(img(A), 'error');
+      // expo-image's fit for a placeholder when none is given.
+      expect(pictures()).toEqual([{ src: P, opacity: 1, fit: 'scale-down' }]);
+      rerender(<RemoteImage uri={undefined} placeholder={bundled} placeholderContentFit="cover" recyclingKey="2" />);
+      expect(pictures()).toEqual([{ src: P, opacity: 1, fit: 'cover' }]);
+    });
+
+    it('starts from the placeholder again under a new recycling key', () => {
+      const { rerender } = render(<RemoteImage uri={A} placeholder={[bundled]} placeholderContentFit="cover" recyclingKey="1" />);
+      fireEvent(img(A), 'load');
+      fireEvent(img(A), 'transitionEnd');
+      rerender(<RemoteImage uri={B} placeholder={[bundled]} placeholderContentFit="cover" recyclingKey="2" />);
+      expect(pictures()).toEqual([
+        { src: P, opacity: 1, fit: 'cover' },
+        { src: B, opacity: 0, fit: 'cover' },
+      ]);
+    });
+
+    it.each([
+      ['a packaged asset number', 7],
+      ['a blurhash', 'LEHV6nWB2yk8pyo0adR*.7kCMdnj'],
+    ])('hands %s to expo-image, faded in the same', (_, placeholder) => {
+      render(<RemoteImage testID="pic" uri={A} placeholder={placeholder} contentFit="cover" />);
+      expect(pictures()).toEqual([]);
+      const view = screen.getByTestId('pic');
+      expect(view.props.transition).toMatchObject({ duration: 1000 });
+      expect(JSON.stringify(view.props.source)).toContain(A);
+    });
   });
 });

@@ -9,9 +9,10 @@ export { FADE_IN_MS };
 export type { RemoteImageProps };
 
 // The web picture drawn as expo-image's web view draws it (a clipped view holding an <img>
-// that fades in once loaded, over the previous picture of the same recycling key), without its
-// per-picture layers and the extra commit they take: home draws dozens of pictures per switch.
-// Props the light path does not handle (a placeholder among them) go to expo-image itself.
+// that fades in once loaded, over the previous picture of the same recycling key, or over the
+// placeholder, which stays when the picture fails), without its per-picture layers and the extra
+// commit they take: home draws dozens of pictures per switch. Props the light path does not
+// handle (a placeholder other than an address among them) go to expo-image itself.
 const LIGHT_PROPS = new Set([
   'uri',
   'drawnWidth',
@@ -21,6 +22,8 @@ const LIGHT_PROPS = new Set([
   'style',
   'testID',
   'accessibilityLabel',
+  'placeholder',
+  'placeholderContentFit',
 ]);
 
 type Fit = NonNullable<RemoteImageProps['contentFit']>;
@@ -28,6 +31,8 @@ type Fit = NonNullable<RemoteImageProps['contentFit']>;
 type Layer = {
   key: string;
   uri: string;
+  /** A placeholder's own fit (a picture takes the contentFit). */
+  fit?: Fit;
   /** loading: drawn transparent until it loads; in: shown (fading in); out: fading out; failed: not drawn (nor asked again). */
   status: 'loading' | 'in' | 'out' | 'failed';
 };
@@ -63,16 +68,37 @@ const layerStyle = (fit: Fit, shown: boolean): CSSProperties => {
 
 const NO_LAYERS: Layer[] = [];
 
+/** A placeholder given by its address (what a bundled picture is on the web); anything else is expo-image's. */
+const placeholderAddress = (placeholder: RemoteImageProps['placeholder']): string | undefined => {
+  const source = Array.isArray(placeholder) ? placeholder[0] : placeholder;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string' && source.uri !== '') {
+    return source.uri;
+  }
+  return undefined;
+};
+
 const isLight = (props: RemoteImageProps): boolean => {
   for (const name in props) if (!LIGHT_PROPS.has(name)) return false;
-  return true;
+  return props.placeholder == null || placeholderAddress(props.placeholder) !== undefined;
 };
+
+// expo-image's own default for a placeholder's fit.
+const PLACEHOLDER_FIT: Fit = 'scale-down';
+
+/** What a recycling key starts with: the placeholder shown, or nothing. */
+const firstLayers = (recycling: string, placeholder: string | undefined, fit: Fit): Layer[] =>
+  placeholder ? [{ key: `${recycling}*${placeholder}`, uri: placeholder, fit, status: 'in' }] : NO_LAYERS;
 
 /** A cached remote picture that fades in, asked for at the width it is drawn at. */
 export const RemoteImage = (props: RemoteImageProps) => {
   const { uri, drawnWidth, fallback, contentFit = 'cover', recyclingKey, style, testID, accessibilityLabel } = props;
+  const placeholder = placeholderAddress(props.placeholder);
+  const placeholderFit = props.placeholderContentFit ?? PLACEHOLDER_FIT;
   const recycling = recyclingKey ?? '';
-  const [state, setState] = useState<Layers>(() => ({ recyclingKey: recycling, layers: NO_LAYERS }));
+  const [state, setState] = useState<Layers>(() => ({
+    recyclingKey: recycling,
+    layers: firstLayers(recycling, placeholder, placeholderFit),
+  }));
   const address = pictureAddress(uri, drawnWidth);
   if (!isLight(props)) {
     if (!address && fallback !== undefined) return fallback;
@@ -80,13 +106,18 @@ export const RemoteImage = (props: RemoteImageProps) => {
     return <Image {...image} source={address ? { uri: address } : undefined} transition={FADE_IN_MS} />;
   }
 
-  // Worked out while drawing (no extra commit): a new recycling key starts afresh, a new address
-  // is laid above the picture shown, transparent until it loads.
+  // Worked out while drawing (no extra commit): a new recycling key starts afresh (from the
+  // placeholder), a new address is laid above the picture shown, transparent until it loads.
   let current = state;
-  if (current.recyclingKey !== recycling) current = { recyclingKey: recycling, layers: NO_LAYERS };
-  const key = address ? `${recycling}-${address}` : undefined;
-  if (key && address && !current.layers.some((layer) => layer.key === key)) {
-    current = { ...current, layers: [...current.layers, { key, uri: address, status: 'loading' }] };
+  if (current.recyclingKey !== recycling) {
+    current = { recyclingKey: recycling, layers: firstLayers(recycling, placeholder, placeholderFit) };
+  }
+  // Without an address the placeholder is the picture to show.
+  const shown: Layer | undefined = address
+    ? { key: `${recycling}-${address}`, uri: address, status: 'loading' }
+    : firstLayers(recycling, placeholder, placeholderFit)[0];
+  if (shown && !current.layers.some((layer) => layer.key === shown.key)) {
+    current = { ...current, layers: [...current.layers, { ...shown, status: 'loading' }] };
   }
   if (current !== state) setState(current);
 
@@ -131,7 +162,7 @@ export const RemoteImage = (props: RemoteImageProps) => {
             src={layer.uri}
             alt={accessibilityLabel}
             loading="lazy"
-            style={layerStyle(contentFit, layer.status === 'in')}
+            style={layerStyle(layer.fit ?? contentFit, layer.status === 'in')}
             onLoad={layer.status === 'loading' ? () => loaded(layer.key) : undefined}
             onTransitionEnd={() => faded(layer.key)}
             onError={() => failed(layer.key)}
