@@ -428,6 +428,13 @@ const LEVERS: Lever[] = [
     saved: '30 components drawn per switch and expo-image\'s second pass per poster (its layer added in an effect); the timings within their spread',
     taken: 'yes: the poster box pixel-identical to expo-image\'s while loading, loaded and failed (element screenshots compared); the layers tested',
   },
+  {
+    lever: "web press targets of home's cards and buttons, the top bar, the notice and the stories bubbles: the element itself takes the click, the keys and the pointer's hold (react-native-web's Pressable adds a memo and a forwardRef component, a press responder and hover listeners to each; Android keeps Pressable); the icons memoised",
+    before: 'stored switch, the commit that draws the new centre (devtools hook): 890 components rendered, 6,497 hooks, 2,230 effect hooks (large); 971, 7,108, 2,438 (small); 44 Pressables',
+    after: '807 components, 5,293 hooks, 1,886 effect hooks (large); 893, 5,904, 2,094 (small); no Pressable, the icons whose props did not change not drawn again',
+    saved: '83 components and 1,204 hooks a switch (17–19 % of the hooks); profiling copy of e2e/bench-switch.ts, two interleaved rounds of 5: large 414 / 412 → 396 / 389 ms, small 344 / 407 → 286 / 244 ms (loaded machine)',
+    taken: 'yes: click, Enter, the space bar on a button, the pressed style while held, focus order and roles as before (browser test run against both; unit test of the web target)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

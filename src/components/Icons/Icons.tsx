@@ -14,7 +14,9 @@ export type IconsProps = {
   testID?: string;
 };
 
-export const Icons = ({ name = 'arrow_left', size = 17, color, fill, testID = 'default' }: IconsProps) => {
+// Memoised: its props are a few names and numbers that rarely change, and each drawing is a tree
+// of SVG elements; a screen drawn again (a centre switch) keeps its icons as they are.
+export const Icons = React.memo(function Icons({ name = 'arrow_left', size = 17, color, fill, testID = 'default' }: IconsProps) {
   const { colors } = useAppTheme();
   const tint = color ? color : colors.black;
   // No caller passes a name outside the registry; should one, it gets blank space.
@@ -32,7 +34,7 @@ export const Icons = ({ name = 'arrow_left', size = 17, color, fill, testID = 'd
       {drawing.draw({ color: tint })}
     </Svg>
   );
-};
+});
 
 export type BottomNavBarIconProps = {
   focused: boolean;

@@ -2,12 +2,13 @@ import { useStoreMap } from 'effector-react';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedSvgUri } from '@/components/CachedSvgUri';
 import { Icons } from '@/components/Icons';
 import { Text } from '@/components/Text';
+import { PressTarget } from '@/components/press';
 import { useAppTheme, useTw } from '@/components/theme';
 import { sendAction } from '@/integrations/analytics';
 import type { CenterInfos } from '@/api/content/records';
@@ -63,7 +64,7 @@ export const TopBarLogo = ({ selectedCenter }: { selectedCenter: CenterInfos }) 
   }
 
   return (
-    <Pressable
+    <PressTarget
       testID="topbar_logo"
       hitSlop={LOGO_HIT_SLOP}
       onPress={onPress}
@@ -73,7 +74,7 @@ export const TopBarLogo = ({ selectedCenter }: { selectedCenter: CenterInfos }) 
       <View style={tw.style('top-[-1px]')}>
         <Icons name="chevron_right_alt" size={16} color={colors.medium1} testID="topbar_button_chevron_icon" />
       </View>
-    </Pressable>
+    </PressTarget>
   );
 };
 
@@ -104,24 +105,24 @@ export const TopBarButtons = () => {
   return (
     <View testID="topbar_buttons" style={tw.style('flex-row items-center gap-6')}>
       {showScan ? (
-        <Pressable
+        <PressTarget
           testID="topbar_buttons_barcode"
           hitSlop={BUTTON_HIT_SLOP}
           onPress={onScan}
           style={tw.pressable('active:opacity-70')}
         >
           <Icons name={isHalvora ? 'fid' : 'barcode'} size={24} color={colors.dark1} testID="topbar_buttons_barcode_icon" />
-        </Pressable>
+        </PressTarget>
       ) : null}
       {showMap ? (
-        <Pressable
+        <PressTarget
           testID="topbar_buttons_map"
           hitSlop={BUTTON_HIT_SLOP}
           onPress={onMap}
           style={tw.pressable('active:opacity-70')}
         >
           <Icons name="map" size={24} color={colors.dark1} testID="topbar_buttons_map_icon" />
-        </Pressable>
+        </PressTarget>
       ) : null}
     </View>
   );

@@ -1,11 +1,12 @@
 import { useStoreMap } from 'effector-react';
 import React, { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { NewsItem } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
+import { PressTarget } from '@/components/press';
 import { useTw, useWindowSize } from '@/components/theme';
 import { store as appStore } from '@/stores/app';
 import { getFromTo } from '@/utils/date';
@@ -43,7 +44,7 @@ export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
 
   return (
     <View style={tw.style('w-full h-full bg-white rounded-lg shadow shadow-black')}>
-      <Pressable testID={testID} onPress={onPress} style={tw.pressable('flex-1 rounded-lg active:opacity-80')}>
+      <PressTarget testID={testID} onPress={onPress} style={tw.pressable('flex-1 rounded-lg active:opacity-80')}>
         <RemoteImage
           testID={`${testID}.picture`}
           uri={picture}
@@ -60,7 +61,7 @@ export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
             <Text style={tw.style('mt-2 font-barlowRegular text-bodyExtraSmall text-medium1')}>{dateLine}</Text>
           ) : null}
         </View>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 };

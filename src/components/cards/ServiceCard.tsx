@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Service } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
+import { PressTarget } from '@/components/press';
 import { useAppTheme, useTw, useWindowSize } from '@/components/theme';
 
 import { ClubLogo } from './bandLogos';
@@ -23,7 +24,7 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
 
   return (
     <View testID={testID} style={tw.style('w-full h-full bg-white rounded shadow shadow-black')}>
-      <Pressable onPress={onPress} style={tw.pressable('flex-1 rounded overflow-hidden active:opacity-80')}>
+      <PressTarget onPress={onPress} style={tw.pressable('flex-1 rounded overflow-hidden active:opacity-80')}>
         {service.imageUrl ? (
           <RemoteImage
             testID={`${testID}.picture`}
@@ -50,7 +51,7 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
             ) : null}
           </View>
         ) : null}
-      </Pressable>
+      </PressTarget>
     </View>
   );
 };

@@ -1,12 +1,13 @@
 import { useStoreMap } from 'effector-react';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Offer } from '@/api/content/records';
 import { ClubLogo, WorkerCardLogo } from '@/components/cards/bandLogos';
 import { Sticker } from '@/components/cards/Sticker';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
+import { PressTarget } from '@/components/press';
 import { useAppTheme, useTw } from '@/components/theme';
 import { store as restaurantsStore } from '@/stores/restaurants';
 import { store as storesStore } from '@/stores/stores';
@@ -36,7 +37,7 @@ export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: 
   const badge = offerBadge(offer);
 
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -69,6 +70,6 @@ export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: 
         </Text>
         {offer.sticker ? <Sticker bgStyle="bg-red1" testID={`${testID}.sticker`}>{offer.sticker}</Sticker> : null}
       </View>
-    </Pressable>
+    </PressTarget>
   );
 };

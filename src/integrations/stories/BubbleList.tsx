@@ -1,8 +1,9 @@
 import axios from 'axios';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PressTarget } from '@/components/press';
 import { config } from '@/config';
 
 import { errorMessage } from '../sdkSupport';
@@ -105,22 +106,22 @@ const StoryPlayer = ({
             />
           ))}
         </View>
-        <Pressable testID="stories.player.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+        <PressTarget testID="stories.player.close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>✕</Text>
-        </Pressable>
+        </PressTarget>
         <Image testID="stories.player.picture" source={story.picture ? { uri: story.picture } : undefined} style={styles.picture} contentFit="cover" />
         <Text testID="stories.player.title" style={styles.title}>
           {story.title}
         </Text>
         {story.link ? (
-          <Pressable
+          <PressTarget
             testID="stories.player.link"
             accessibilityRole="link"
             style={styles.link}
             onPress={() => recording.emit('ContentLinkClick', story.link)}
           >
             <Text style={styles.linkText}>→</Text>
-          </Pressable>
+          </PressTarget>
         ) : null}
       </View>
     </Modal>
@@ -162,7 +163,7 @@ export const StoriesBubbleList = ({ alias, customParameters, settings, testID = 
     <View testID={testID} style={{ height: settings.viewHeight, width: settings.viewWidth }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: settings.sideMargin, gap: settings.bubbleSpacing }}>
         {stories.map((story, i) => (
-          <Pressable key={story.id} testID={`stories.bubble.${i}`} accessibilityRole="button" accessibilityLabel={story.title} onPress={() => setOpen(i)}>
+          <PressTarget key={story.id} testID={`stories.bubble.${i}`} accessibilityRole="button" accessibilityLabel={story.title} onPress={() => setOpen(i)}>
             <View
               style={[
                 styles.ring,
@@ -182,7 +183,7 @@ export const StoriesBubbleList = ({ alias, customParameters, settings, testID = 
                 {story.title}
               </Text>
             ) : null}
-          </Pressable>
+          </PressTarget>
         ))}
       </ScrollView>
       {open !== undefined ? <StoryPlayer stories={stories} start={open} settings={settings} onSeen={onSeen} onClose={onClose} /> : null}

@@ -1,10 +1,11 @@
 import { useStoreMap } from 'effector-react';
 import { usePathname } from 'expo-router';
 import React from 'react';
-import { Pressable, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import type { NoticeItem } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { PressTarget } from '@/components/press';
 import { useTw } from '@/components/theme';
 import { cleanHTMLContent, HtmlRenderer } from '@/links';
 import { store as centerStore } from '@/stores/center';
@@ -51,9 +52,9 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
             />
           ) : null}
         </View>
-        <Pressable testID="notice.close" accessibilityRole="button" onPress={close} style={tw.style('px-5')}>
+        <PressTarget testID="notice.close" accessibilityRole="button" onPress={close} style={tw.style('px-5')}>
           <Icons name="square_cross" size={24} color={WHITE} testID="notice.close_icon" />
-        </Pressable>
+        </PressTarget>
       </View>
       {currentNotice.detail ? (
         <View style={tw.style('mx-4')}>

@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { Event } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
+import { PressTarget } from '@/components/press';
 import { useTw } from '@/components/theme';
 import { useTranslationLanguage } from '@/i18n';
 
@@ -19,7 +20,7 @@ export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.
   const dateLine = useMemo(() => eventDateLine(event.occurrences, lang), [event.occurrences, lang]);
   const picture = event.visuals?.mobileImage || event.visuals?.mainImage;
   return (
-    <Pressable
+    <PressTarget
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -47,6 +48,6 @@ export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </PressTarget>
   );
 };

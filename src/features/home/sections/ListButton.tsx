@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { primaryButtonClasses } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
+import { PressTarget } from '@/components/press';
 import { useTw } from '@/components/theme';
 
 export type ListButtonProps = { label: string; count: number; onPress: () => void; testID: string };
@@ -13,11 +14,11 @@ export const ListButton = ({ label, count, onPress, testID }: ListButtonProps) =
   const classes = primaryButtonClasses({ mode: 'secondary' });
   return (
     <View style={tw.style('px-4 mt-4')}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={tw.pressable(classes.button)}>
+      <PressTarget testID={testID} accessibilityRole="button" onPress={onPress} style={tw.pressable(classes.button)}>
         <Text testID={`${testID}_text`} style={tw.style(classes.label)}>
           {label} <Text style={tw.style('text-sharedRed')}>({count})</Text>
         </Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 };

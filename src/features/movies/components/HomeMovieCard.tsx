@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Movie } from '@/api/content/records';
 import { Text } from '@/components/Text';
+import { PressTarget } from '@/components/press';
 import { useTw } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 
@@ -23,7 +24,7 @@ export const HomeMovieCard = ({ movie, onPress, testID = 'movieCard' }: HomeMovi
   const line = useMemo(() => categoryAndDirectorsLine(movie), [movie]);
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={tw.pressable('flex-row active:opacity-80')}>
+    <PressTarget testID={testID} accessibilityRole="button" onPress={onPress} style={tw.pressable('flex-row active:opacity-80')}>
       <MoviePoster uri={movie.visual} recyclingKey={movie.id} rounded testID={`${testID}.poster`} />
       <View style={tw.style('flex-1 ml-6 justify-between')}>
         <View>
@@ -49,6 +50,6 @@ export const HomeMovieCard = ({ movie, onPress, testID = 'movieCard' }: HomeMovi
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </PressTarget>
   );
 };

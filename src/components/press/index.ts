@@ -1,0 +1,2 @@
+export { PressTarget } from './PressTarget';
+export type { PressState, PressTargetProps } from './PressTarget';
