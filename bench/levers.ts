@@ -435,6 +435,13 @@ const LEVERS: Lever[] = [
     saved: '83 components and 1,204 hooks a switch (17–19 % of the hooks); profiling copy of e2e/bench-switch.ts, two interleaved rounds of 5: large 414 / 412 → 396 / 389 ms, small 344 / 407 → 286 / 244 ms (loaded machine)',
     taken: 'yes: click, Enter, the space bar on a button, the pressed style while held, focus order and roles as before (browser test run against both; unit test of the web target)',
   },
+  {
+    lever: "the brand splash animation played by lottie's canvas player in a worker (the page hands it a canvas); an animation holding pictures (the unbranded one) still plays in the page's SVG player",
+    before: "SVG player: 50–70 % of the page's thread at CPU 4× while it plays (an idle page, 3 runs of 3 s; half of it style, layout and paint of the drawing); first launch profiled (3 runs): lottie-web 99–105 ms self, native work 410–415 ms",
+    after: "5–10 %; lottie-web 17–22 ms, native work 303–358 ms; the same pixels at frames 0–599 (device pixel ratio 1: none differ; 2.625: 0.011 %, edge smoothing)",
+    saved: "about 150 ms of the page's thread per first launch; 9 interleaved first launches on a loaded machine: 2,810 → 2,747 ms (spread over 30 %)",
+    taken: 'yes: the animation still plays from the splash\'s first frames on (browser test: drawn, a canvas handed to the worker); a browser without a worker canvas plays the SVG as before',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 
 import { splashAnimationFor } from './animations';
+import { playSplash } from './player.web';
 
-// The web build plays the animation with lottie-web's SVG renderer, a chunk of
-// the app's own loaded after the first frame: the white splash shows until it
-// plays. Nothing is fetched from elsewhere.
+// The player is a chunk of the app's own loaded after the first frame: the white splash shows until
+// it plays. Nothing is fetched from elsewhere.
 export const CustomSplashScreen = () => {
   const { source, loop } = splashAnimationFor(config.isHalvora === true);
   const host = useRef<View>(null);
@@ -15,26 +15,7 @@ export const CustomSplashScreen = () => {
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    let animation: { destroy: () => void } | undefined;
-    let left = false;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
-        if (left) return;
-        animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          // A copy: the player writes into the document it is given.
-          animationData: JSON.parse(JSON.stringify(source)),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-        });
-      })
-      .catch((error: unknown) => console.warn('Splash animation not played', error));
-    return () => {
-      left = true;
-      animation?.destroy();
-    };
+    return playSplash(container, source, loop);
   }, [source, loop]);
 
   return (
