@@ -442,6 +442,13 @@ const LEVERS: Lever[] = [
     saved: "about 150 ms of the page's thread per first launch; 9 interleaved first launches on a loaded machine: 2,810 → 2,747 ms (spread over 30 %)",
     taken: 'yes: the animation still plays from the splash\'s first frames on (browser test: drawn, a canvas handed to the worker); a browser without a worker canvas plays the SVG as before',
   },
+  {
+    lever: "the stories bubbles, the centre's interstitial picture and the top bar's logo picture on the light web picture, without a fade (drawn as they arrive, as expo-image draws them without a transition)",
+    before: "stored switch (counted as above, main with the posters' lever): 865 / 943 components drawn, large / small; 3 expo-image views in the stories row and 1 in the interstitial each switch",
+    after: '851 / 929 drawn; no expo-image view drawn by a switch; 3 DOM elements fewer on home',
+    saved: '14 components drawn per switch (44 with the posters), the interstitial picture 2 components mounted instead of 6',
+    taken: 'yes: the stories row, the interstitial and the top bar logo pixel-identical to before for the large, the small and the brand centre (element screenshots compared); native unchanged (expo-image without a transition)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

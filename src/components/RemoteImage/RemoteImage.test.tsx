@@ -15,10 +15,13 @@ const sourcesOf = (testID: string): string[] => {
 };
 
 describe('RemoteImage', () => {
-  it('fades in over 1000 ms', () => {
+  it('fades in over 1000 ms, or not at all when asked', () => {
     render(<RemoteImage testID="pic" uri="https://img.example/a.png" />);
     expect(FADE_IN_MS).toBe(1000);
     expect(screen.getByTestId('pic').props.transition).toMatchObject({ duration: 1000 });
+    screen.unmount();
+    render(<RemoteImage testID="pic" uri="https://img.example/a.png" fadeIn={false} />);
+    expect(screen.getByTestId('pic').props.transition ?? null).toBeNull();
   });
 
   it('asks the image host for the drawn width in device pixels', () => {

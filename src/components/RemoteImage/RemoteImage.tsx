@@ -7,8 +7,8 @@ export { FADE_IN_MS };
 export type { RemoteImageProps };
 
 /** A cached remote picture that fades in, asked for at the width it is drawn at. */
-export const RemoteImage = ({ uri, drawnWidth, fallback, ...image }: RemoteImageProps) => {
+export const RemoteImage = ({ uri, drawnWidth, fallback, fadeIn = true, ...image }: RemoteImageProps) => {
   const address = pictureAddress(uri, drawnWidth);
   if (!address && fallback !== undefined) return fallback;
-  return <Image {...image} source={address ? { uri: address } : undefined} transition={FADE_IN_MS} />;
+  return <Image {...image} source={address ? { uri: address } : undefined} transition={fadeIn ? FADE_IN_MS : undefined} />;
 };

@@ -96,6 +96,24 @@ describe('RemoteImage on the web', () => {
     expect(pictures()).toEqual([]);
   });
 
+  it('without the fade, draws a picture as it arrives over the one shown, which goes once it has loaded', () => {
+    const { rerender } = render(<RemoteImage uri={A} fadeIn={false} />);
+    expect(pictures()).toEqual([{ src: A, opacity: 1, fit: 'cover' }]);
+    expect(img(A).props.style).toMatchObject({ transitionDuration: '0ms' });
+    fireEvent(img(A), 'load');
+    rerender(<RemoteImage uri={B} fadeIn={false} />);
+    expect(pictures()).toEqual([
+      { src: A, opacity: 1, fit: 'cover' },
+      { src: B, opacity: 1, fit: 'cover' },
+    ]);
+    // No transition ends without a fade.
+    fireEvent(img(B), 'load');
+    expect(pictures()).toEqual([{ src: B, opacity: 1, fit: 'cover' }]);
+    rerender(<RemoteImage uri={A} fadeIn={false} />);
+    fireEvent(img(A), 'error');
+    expect(pictures()).toEqual([{ src: B, opacity: 1, fit: 'cover' }]);
+  });
+
   describe('with a placeholder', () => {
     const P = '/assets/placeholder.png';
     // What a bundled picture is on the web export.

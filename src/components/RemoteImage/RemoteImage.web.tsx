@@ -24,6 +24,7 @@ const LIGHT_PROPS = new Set([
   'accessibilityLabel',
   'placeholder',
   'placeholderContentFit',
+  'fadeIn',
 ]);
 
 type Fit = NonNullable<RemoteImageProps['contentFit']>;
@@ -44,8 +45,8 @@ const DATA_SET = { expoimage: 'true' };
 
 const layerStyles = new Map<string, CSSProperties>();
 
-const layerStyle = (fit: Fit, shown: boolean): CSSProperties => {
-  const name = `${fit}${shown ? '+' : '-'}`;
+const layerStyle = (fit: Fit, shown: boolean, fade: boolean): CSSProperties => {
+  const name = `${fit}${shown ? '+' : '-'}${fade ? '' : '!'}`;
   let style = layerStyles.get(name);
   if (!style) {
     style = {
@@ -56,7 +57,7 @@ const layerStyle = (fit: Fit, shown: boolean): CSSProperties => {
       left: 0,
       top: 0,
       transitionProperty: 'opacity',
-      transitionDuration: `${FADE_IN_MS}ms`,
+      transitionDuration: `${fade ? FADE_IN_MS : 0}ms`,
       transitionTimingFunction: 'linear',
       objectFit: fit,
       opacity: shown ? 1 : 0,
@@ -91,7 +92,7 @@ const firstLayers = (recycling: string, placeholder: string | undefined, fit: Fi
 
 /** A cached remote picture that fades in, asked for at the width it is drawn at. */
 export const RemoteImage = (props: RemoteImageProps) => {
-  const { uri, drawnWidth, fallback, contentFit = 'cover', recyclingKey, style, testID, accessibilityLabel } = props;
+  const { uri, drawnWidth, fallback, contentFit = 'cover', recyclingKey, style, testID, accessibilityLabel, fadeIn = true } = props;
   const placeholder = placeholderAddress(props.placeholder);
   const placeholderFit = props.placeholderContentFit ?? PLACEHOLDER_FIT;
   const recycling = recyclingKey ?? '';
@@ -102,8 +103,8 @@ export const RemoteImage = (props: RemoteImageProps) => {
   const address = pictureAddress(uri, drawnWidth);
   if (!isLight(props)) {
     if (!address && fallback !== undefined) return fallback;
-    const { uri: _uri, drawnWidth: _width, fallback: _fallback, ...image } = props;
-    return <Image {...image} source={address ? { uri: address } : undefined} transition={FADE_IN_MS} />;
+    const { uri: _uri, drawnWidth: _width, fallback: _fallback, fadeIn: _fadeIn, ...image } = props;
+    return <Image {...image} source={address ? { uri: address } : undefined} transition={fadeIn ? FADE_IN_MS : undefined} />;
   }
 
   // Worked out while drawing (no extra commit): a new recycling key starts afresh (from the
@@ -123,14 +124,17 @@ export const RemoteImage = (props: RemoteImageProps) => {
 
   if (!address && fallback !== undefined) return fallback;
 
+  // Without a fade no transition ends: the ones under it go at once.
   const loaded = (loadedKey: string) =>
     setState((s) =>
       s.layers.some((layer) => layer.key === loadedKey)
         ? {
             ...s,
-            layers: s.layers.map((layer) =>
-              layer.status === 'failed' ? layer : { ...layer, status: layer.key === loadedKey ? 'in' : 'out' },
-            ),
+            layers: s.layers.flatMap((layer): Layer[] => {
+              if (layer.status === 'failed') return [layer];
+              if (layer.key === loadedKey) return [{ ...layer, status: 'in' }];
+              return fadeIn ? [{ ...layer, status: 'out' }] : [];
+            }),
           }
         : s,
     );
@@ -162,7 +166,8 @@ export const RemoteImage = (props: RemoteImageProps) => {
             src={layer.uri}
             alt={accessibilityLabel}
             loading="lazy"
-            style={layerStyle(layer.fit ?? contentFit, layer.status === 'in')}
+            // Without a fade a picture shows as it arrives, as expo-image draws it.
+            style={layerStyle(layer.fit ?? contentFit, layer.status === 'in' || !fadeIn, fadeIn)}
             onLoad={layer.status === 'loading' ? () => loaded(layer.key) : undefined}
             onTransitionEnd={() => faded(layer.key)}
             onError={() => failed(layer.key)}

@@ -16,6 +16,8 @@ export type RemoteImageProps = Omit<ImageProps, 'source' | 'transition'> & {
   drawnWidth?: number;
   /** Drawn instead of the picture when there is no address. */
   fallback?: ReactElement | null;
+  /** false: drawn as it arrives, without the fade (expo-image without a transition). */
+  fadeIn?: boolean;
 };
 
 /** The address a picture is asked at: undefined without one, the drawn width's variant with a width. */

@@ -1,5 +1,4 @@
 import { useStoreMap } from 'effector-react';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import React from 'react';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedSvgUri } from '@/components/CachedSvgUri';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
 import { useAppTheme, useTw } from '@/components/theme';
@@ -41,10 +41,11 @@ export const TopBarLogo = ({ selectedCenter }: { selectedCenter: CenterInfos }) 
     );
   } else if (logo) {
     content = (
-      <Image
+      <RemoteImage
         testID="topbar_logo_image"
-        source={{ uri: logo }}
+        uri={logo}
         contentFit="contain"
+        fadeIn={false}
         style={tw.style('w-24 h-6 mr-2')}
       />
     );

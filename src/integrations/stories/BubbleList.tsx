@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PressTarget } from '@/components/press';
+import { RemoteImage } from '@/components/RemoteImage';
 import { config } from '@/config';
 
 import { errorMessage } from '../sdkSupport';
@@ -176,7 +177,7 @@ export const StoriesBubbleList = ({ alias, customParameters, settings, testID = 
                 },
               ]}
             >
-              <Image source={story.picture ? { uri: story.picture } : undefined} style={styles.bubble} contentFit="cover" />
+              <RemoteImage uri={story.picture} style={styles.bubble} contentFit="cover" fadeIn={false} />
             </View>
             {settings.showLabel ? (
               <Text numberOfLines={1} style={[styles.label, { fontFamily: settings.labelFontFamily, width: size * 0.8 }]}>

@@ -1,5 +1,4 @@
 import { useStoreMap, useUnit } from 'effector-react';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { InterstitialItem } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
@@ -123,10 +123,11 @@ export const Interstitial = ({ interstitials }: { interstitials: InterstitialIte
     <View style={[StyleSheet.absoluteFill, tw.style('bg-white'), { zIndex: 1000 }]}>
       <View testID="interstitial" style={[tw.style('flex-1 items-center justify-center'), { backgroundColor: background }]}>
         {item.imageUrl ? (
-          <Image
+          <RemoteImage
             testID="interstitial.image"
-            source={{ uri: formatImage(item.imageUrl, Math.round(width * PixelRatio.get())) }}
+            uri={formatImage(item.imageUrl, Math.round(width * PixelRatio.get()))}
             contentFit="cover"
+            fadeIn={false}
             style={StyleSheet.absoluteFill}
           />
         ) : null}
