@@ -449,6 +449,13 @@ const LEVERS: Lever[] = [
     saved: '14 components drawn per switch (44 with the posters), the interstitial picture 2 components mounted instead of 6',
     taken: 'yes: the stories row, the interstitial and the top bar logo pixel-identical to before for the large, the small and the brand centre (element screenshots compared); native unchanged (expo-image without a transition)',
   },
+  {
+    lever: "react-native-web's responder registration effect (every View and Text) runs again only for an element that asks for a responder: its dependency was the config object each draw makes anew, so every element drawn again ran it in the commit's passive effects (a patch of react-native-web)",
+    before: 'stored switch, the commit that draws the new centre: 451 (large) / 482 (small) components with a passive effect to run, of 777 / 863 drawn',
+    after: '107–110 / 117–120 (nearly all of them mounted in that commit)',
+    saved: 'about 340 passive effects per switch, flushed synchronously in the switch\'s commit before its frame; interleaved rounds of 5 on a loaded machine (load 11): large 301 / 334 → 367 / 255 ms, small 255 / 258 → 291 / 320 ms (within the spread)',
+    taken: 'yes: an element that asks for a responder is registered again with each new config as before, and one that stops asking is removed (presses, scrolls and sheets: browser tests)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
