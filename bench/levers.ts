@@ -456,6 +456,13 @@ const LEVERS: Lever[] = [
     saved: 'about 340 passive effects per switch, flushed synchronously in the switch\'s commit before its frame; interleaved rounds of 5 on a loaded machine (load 11): large 301 / 334 → 367 / 255 ms, small 255 / 258 → 291 / 320 ms (within the spread)',
     taken: 'yes: an element that asks for a responder is registered again with each new config as before, and one that stops asking is removed (presses, scrolls and sheets: browser tests)',
   },
+  {
+    lever: "outside-service layers' parts no start draws evaluated at first use: the video-commerce full-screen player and feeds (with the video player and expo-video under them), the chat button (no longer re-exported by the chat layer the start-up imports)",
+    before: 'modules evaluated before home with content (offline cold start): 1,092 (1,820.1 kB); before the onboarding screen (first launch): 1,048 (1,743.8 kB); the player\'s style sheet and factories about 4–5 ms at CPU 4× (profiled)',
+    after: '1,082 (1,810.0 kB); 1,038 (1,733.7 kB)',
+    saved: '10 modules and 10 kB of module code before the first screen of both starts; the timing within its spread',
+    taken: 'yes: a stream still opens full screen and the live box plays its feed (browser tests); a jest test holds the three out of the start',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

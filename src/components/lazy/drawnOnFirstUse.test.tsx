@@ -36,6 +36,9 @@ describe.each([
   ['the value sets, by the visitor client', '@/api/visitor', '@/api/visitor/enums'],
   ["home's services section, by home", '@/features/home/HomeScreen', '@/features/home/sections/HomeServicesSection'],
   ["home's movies section, by home", '@/features/home/HomeScreen', '@/features/movies/HomeMoviesSection'],
+  ["the video-commerce full-screen player, by the app's root", '@/shell/App', '@/integrations/videoCommerce/FullScreenPlayer'],
+  ['the video player, by the video-commerce layer', '@/integrations/videoCommerce', '@/integrations/video'],
+  ["the chat button, by the start-up's chat layer", '@/shell/startup/useInit', '@/integrations/chat/IAdvizeButton'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     const evaluated: string[] = [];

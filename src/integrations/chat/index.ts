@@ -45,4 +45,5 @@ export const useIAdvize = createUseIAdvize({
   mappedRoute: getDeeplinkFromUrl,
   setShowChatButton: iAdvizeActions.setShowChatButton,
 });
-export { IAdvizeButton } from './IAdvizeButton';
+// The button is imported from its own module by the screen that draws it: the start-up's import of the
+// layer does not evaluate it.
