@@ -463,6 +463,13 @@ const LEVERS: Lever[] = [
     saved: '10 modules and 10 kB of module code before the first screen of both starts; the timing within its spread',
     taken: 'yes: a stream still opens full screen and the live box plays its feed (browser tests); a jest test holds the three out of the start',
   },
+  {
+    lever: "the app's Text memoised: a screen drawn again leaves the texts whose words and style did not change (section titles, buttons, the films' session times) as they are",
+    before: "stored switch, the commit that draws the new centre: 763 / 849 components drawn (large / small), 5,146 / 5,757 hooks, 1,839 / 2,047 effect hooks; 76 / 71 of them drawn with the props and state they had (devtools hook)",
+    after: '643 / 727 drawn, 4,546 / 5,147 hooks, 1,599 / 1,803 effect hooks; 17 / 14 drawn unchanged',
+    saved: '120 components a switch (16 % large, 14 % small); two interleaved rounds of 5 (load 13–16): large 218 / 176 → 125 / 192 ms, small 154 / 193 → 138 / 186 ms (within the spread)',
+    taken: 'yes: new words, styles and nested parts drawn as before (tested); the hyphenated text still follows the language',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

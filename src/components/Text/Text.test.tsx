@@ -46,6 +46,25 @@ describe('Text', () => {
   });
 });
 
+describe('Text drawn again', () => {
+  it('shows new words, a new style and new parts, and keeps what did not change', () => {
+    const bold = { fontWeight: 'bold' as const };
+    const { rerender } = render(<Text testID="t" style={bold}>Opening hours</Text>);
+    rerender(<Text testID="t" style={bold}>Opening hours</Text>);
+    expect(screen.getByTestId('t').props.children).toBe('Opening hours');
+    rerender(<Text testID="t" style={bold}>Horaires</Text>);
+    expect(screen.getByTestId('t').props.children).toBe('Horaires');
+    rerender(<Text testID="t" style={{ fontWeight: 'normal' }}>Horaires</Text>);
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).toEqual({ fontWeight: 'normal' });
+    rerender(
+      <Text testID="t">
+        Horaires <NativeText testID="count">(3)</NativeText>
+      </Text>,
+    );
+    expect(screen.getByTestId('count').props.children).toBe('(3)');
+  });
+});
+
 describe('StrokedText', () => {
   it('is fontSize + 10 high with the baseline at fontSize by default', () => {
     render(<StrokedText strokeColor="#DE2426" fontFamily="Balgin-Bold">Title</StrokedText>);

@@ -34,6 +34,8 @@ const HyphenatedText = ({ children, ...props }: NativeTextProps) => {
 };
 
 // Only a hyphenated text follows the language: the plain ones (nearly all of a screen's) draw
-// without a store subscription or an effect of their own.
-export const Text = ({ hyphenate = false, ...props }: TextProps) =>
-  hyphenate ? <HyphenatedText {...props} /> : <NativeText android_hyphenationFrequency="none" {...props} />;
+// without a store subscription or an effect of their own. Memoised: a screen drawn again (a
+// centre switch) leaves the texts whose words and style did not change as they are.
+export const Text = React.memo(function Text({ hyphenate = false, ...props }: TextProps) {
+  return hyphenate ? <HyphenatedText {...props} /> : <NativeText android_hyphenationFrequency="none" {...props} />;
+});
