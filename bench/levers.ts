@@ -470,6 +470,13 @@ const LEVERS: Lever[] = [
     saved: '120 components a switch (16 % large, 14 % small); two interleaved rounds of 5 (load 13–16): large 218 / 176 → 125 / 192 ms, small 154 / 193 → 138 / 186 ms (within the spread)',
     taken: 'yes: new words, styles and nested parts drawn as before (tested); the hyphenated text still follows the language',
   },
+  {
+    lever: "the cards' styles as style sheet entries: the web picture's layers drawn through the classes of one sheet (not a dozen inline properties per <img>), its clipping and the cards' fixed sizes and aspect ratios (news, events, services, offers, posters) and the stories row's sizes and colours registered once instead of made on every draw",
+    before: 'stored switch (counted in the page): 485 / 457 inline style declarations set on the elements a switch creates, large / small; 104 / 101 elements of home with an inline style; setValueForStyle under the new elements 10.6 ms a switch (CPU 4×, mean of 8 profiles); interleaved rounds of 7 (loaded machine): 151, 208, 232 ms large, 204, 189, 214 ms small',
+    after: '65 / 37 declarations; 54 / 51 elements (the rest: line clamps, carousel slot widths, svg text); 3.6 ms; 147, 214, 244 ms large, 141, 194, 232 ms small',
+    saved: 'about 420 inline style declarations a switch and the inline resolution of about 50 style objects per draw of home; the timings within their spread',
+    taken: 'yes: every card, poster, stories row, interstitial and logo pixel-identical to before for the large, the small and the brand centre (element screenshots compared; the brand centre\'s offer cards change between runs of one build); a layer\'s computed look checked in the browser (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

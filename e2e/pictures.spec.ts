@@ -1,6 +1,7 @@
 import { SERVED_ONLY_TEXTS } from '../dev-backend/data/servedOnlyKeys';
 import { imageState } from '../dev-backend/images';
 import { expect, test, type Brand } from './fixtures';
+import { quietReturningVisitor } from './quietStart';
 import { expectEveryPictureLoaded, firstRoadToHome, openCentreSelection, PARIS, type RoadScreen } from './road';
 
 // Every picture of the first road comes from dev-backend's image-delivery
@@ -45,3 +46,39 @@ for (const brand of ['halvora', 'unbranded'] as Brand[]) {
     });
   });
 }
+
+test.describe('light web picture', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a loaded picture covers its box at its fit; a poster still loading shows the placeholder over it transparent', async ({ backend, openApp, page }) => {
+    await quietReturningVisitor(backend, page);
+    // The posters never arrive.
+    await page.route((url) => url.pathname.includes('/movie/'), () => new Promise(() => {}));
+    await openApp('/home');
+    const layers = (testID: string) =>
+      page.getByTestId(testID).evaluate((box) => {
+        const { width, height } = box.getBoundingClientRect();
+        return Array.from(box.querySelectorAll('img')).map((img) => {
+          const style = getComputedStyle(img);
+          const drawn = img.getBoundingClientRect();
+          return {
+            placeholder: img.src.includes('/movies/placeholder'),
+            opacity: style.opacity,
+            fit: style.objectFit,
+            position: `${style.position} ${style.objectPosition}`,
+            fills: drawn.width === width && drawn.height === height,
+          };
+        });
+      });
+    const news = page.getByTestId('home.news.card.0.picture');
+    await news.scrollIntoViewIfNeeded();
+    await expect.poll(() => layers('home.news.card.0.picture')).toEqual([
+      { placeholder: false, opacity: '1', fit: 'fill', position: 'absolute 50% 50%', fills: true },
+    ]);
+    await page.getByTestId('home.movies.card.0.poster').scrollIntoViewIfNeeded();
+    await expect.poll(() => layers('home.movies.card.0.poster')).toEqual([
+      { placeholder: true, opacity: '1', fit: 'cover', position: 'absolute 50% 50%', fills: true },
+      { placeholder: false, opacity: '0', fit: 'cover', position: 'absolute 50% 50%', fills: true },
+    ]);
+  });
+});

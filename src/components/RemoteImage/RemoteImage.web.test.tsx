@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PixelRatio, Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 
 // The web build's picture, drawn here through the test renderer (its <img> elements are host nodes).
 import { RemoteImage } from './RemoteImage.web';
@@ -9,10 +9,18 @@ jest.mock('@/utils/images', () => ({ formatImage: (url: string, width?: number) 
 
 type Shown = { src: string; opacity: unknown; fit: unknown };
 
+// A layer's look is its class names (the rules of one sheet): rp-hidden transparent, rp-<fit> its fit.
+const classesOf = (node: { props: { className?: string } }) => (node.props.className ?? '').split(' ');
+
 const pictures = (): Shown[] =>
   screen.UNSAFE_root
     .findAll((node) => node.type === 'img')
-    .map((node) => ({ src: node.props.src, opacity: node.props.style.opacity, fit: node.props.style.objectFit }));
+    .map((node) => {
+      const classes = classesOf(node);
+      expect(classes).toContain('rp-layer');
+      const fit = classes.find((name) => /^rp-(cover|contain|fill|none|scale-down)$/.test(name));
+      return { src: node.props.src, opacity: classes.includes('rp-hidden') ? 0 : 1, fit: fit?.slice(3) };
+    });
 
 const img = (src: string) => screen.UNSAFE_root.find((node) => node.type === 'img' && node.props.src === src);
 
@@ -26,11 +34,11 @@ describe('RemoteImage on the web', () => {
 
   it('draws the picture at the drawn width inside its clipped view, transparent until loaded, then fades it in over 1000 ms', () => {
     render(<RemoteImage testID="pic" uri={A} drawnWidth={50} contentFit="contain" style={{ width: 10, height: 10 }} accessibilityLabel="Logo" />);
-    expect(screen.getByTestId('pic').props.style).toEqual(expect.arrayContaining([{ overflow: 'hidden' }, { width: 10, height: 10 }]));
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toEqual({ overflow: 'hidden', width: 10, height: 10 });
     expect(pictures()).toEqual([{ src: `${A}?w=100`, opacity: 0, fit: 'contain' }]);
     const element = img(`${A}?w=100`);
     expect(element.props).toMatchObject({ loading: 'lazy', alt: 'Logo' });
-    expect(element.props.style).toMatchObject({ position: 'absolute', width: '100%', height: '100%', transitionProperty: 'opacity', transitionDuration: '1000ms' });
+    expect(classesOf(element)).not.toContain('rp-instant');
     fireEvent(element, 'load');
     expect(pictures()).toEqual([{ src: `${A}?w=100`, opacity: 1, fit: 'contain' }]);
   });
@@ -99,7 +107,7 @@ describe('RemoteImage on the web', () => {
   it('without the fade, draws a picture as it arrives over the one shown, which goes once it has loaded', () => {
     const { rerender } = render(<RemoteImage uri={A} fadeIn={false} />);
     expect(pictures()).toEqual([{ src: A, opacity: 1, fit: 'cover' }]);
-    expect(img(A).props.style).toMatchObject({ transitionDuration: '0ms' });
+    expect(classesOf(img(A))).toContain('rp-instant');
     fireEvent(img(A), 'load');
     rerender(<RemoteImage uri={B} fadeIn={false} />);
     expect(pictures()).toEqual([

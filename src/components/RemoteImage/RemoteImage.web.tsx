@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import React, { useState, type CSSProperties } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Never './RemoteImage': on the web that is this very module.
 import { FADE_IN_MS, pictureAddress, type RemoteImageProps } from './picture';
@@ -40,31 +40,42 @@ type Layer = {
 
 type Layers = { recyclingKey: string; layers: Layer[] };
 
-const CLIPPED: ViewStyle = { overflow: 'hidden' };
+// A style sheet entry: drawn through a class, not resolved into an inline style by each picture.
+const { clipped: CLIPPED } = StyleSheet.create({ clipped: { overflow: 'hidden' } });
 const DATA_SET = { expoimage: 'true' };
 
-const layerStyles = new Map<string, CSSProperties>();
+const FITS: Fit[] = ['cover', 'contain', 'fill', 'none', 'scale-down'];
 
-const layerStyle = (fit: Fit, shown: boolean, fade: boolean): CSSProperties => {
+// The layers' styles as rules of one sheet, added with the first layer drawn: a class name per
+// <img> instead of a dozen inline properties set on each new element.
+const LAYER_RULES = [
+  `.rp-layer{object-position:50% 50%;width:100%;height:100%;position:absolute;left:0;top:0;transition-property:opacity;transition-duration:${FADE_IN_MS}ms;transition-timing-function:linear}`,
+  '.rp-layer.rp-hidden{opacity:0}',
+  '.rp-layer.rp-instant{transition-duration:0ms}',
+  ...FITS.map((fit) => `.rp-layer.rp-${fit}{object-fit:${fit}}`),
+].join('\n');
+
+let rulesAdded = false;
+const addLayerRules = () => {
+  if (rulesAdded || typeof document === 'undefined') return;
+  rulesAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = LAYER_RULES;
+  document.head.appendChild(sheet);
+};
+
+const layerClasses = new Map<string, string>();
+
+/** The class names of a layer: its fit, transparent until shown, without a fade when asked. */
+const layerClass = (fit: Fit, shown: boolean, fade: boolean): string => {
   const name = `${fit}${shown ? '+' : '-'}${fade ? '' : '!'}`;
-  let style = layerStyles.get(name);
-  if (!style) {
-    style = {
-      objectPosition: '50% 50%',
-      width: '100%',
-      height: '100%',
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      transitionProperty: 'opacity',
-      transitionDuration: `${fade ? FADE_IN_MS : 0}ms`,
-      transitionTimingFunction: 'linear',
-      objectFit: fit,
-      opacity: shown ? 1 : 0,
-    };
-    layerStyles.set(name, style);
+  let classes = layerClasses.get(name);
+  if (!classes) {
+    addLayerRules();
+    classes = `rp-layer rp-${fit}${shown ? '' : ' rp-hidden'}${fade ? '' : ' rp-instant'}`;
+    layerClasses.set(name, classes);
   }
-  return style;
+  return classes;
 };
 
 const NO_LAYERS: Layer[] = [];
@@ -167,7 +178,7 @@ export const RemoteImage = (props: RemoteImageProps) => {
             alt={accessibilityLabel}
             loading="lazy"
             // Without a fade a picture shows as it arrives, as expo-image draws it.
-            style={layerStyle(layer.fit ?? contentFit, layer.status === 'in' || !fadeIn, fadeIn)}
+            className={layerClass(layer.fit ?? contentFit, layer.status === 'in' || !fadeIn, fadeIn)}
             onLoad={layer.status === 'loading' ? () => loaded(layer.key) : undefined}
             onTransitionEnd={() => faded(layer.key)}
             onError={() => failed(layer.key)}

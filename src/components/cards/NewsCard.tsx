@@ -1,6 +1,6 @@
 import { useStoreMap } from 'effector-react';
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { NewsItem } from '@/api/content/records';
@@ -51,7 +51,7 @@ export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
           drawnWidth={width}
           contentFit="fill"
           recyclingKey={news.id}
-          style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 1.78 }]}
+          style={[tw.style('w-full rounded-t-lg'), styles.picture]}
         />
         <View style={tw.style('p-3')}>
           <Text testID={`${testID}.title`} style={tw.style('font-barlowBold text-bodySmall text-dark1')}>
@@ -65,3 +65,6 @@ export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
     </View>
   );
 };
+
+// Style sheet entries: drawn through classes, not an inline style made on every draw.
+const styles = StyleSheet.create({ picture: { aspectRatio: 1.78 } });

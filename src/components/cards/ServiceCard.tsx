@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Service } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -32,7 +32,7 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
             drawnWidth={(width / 2)}
             contentFit="cover"
             recyclingKey={service.id}
-            style={[tw.style('w-full rounded-t'), { aspectRatio: 2.27 }]}
+            style={[tw.style('w-full rounded-t'), styles.picture]}
           />
         ) : (
           <View testID={`${testID}.picture`} style={tw.style('w-full h-24 bg-red1')} />
@@ -55,3 +55,6 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
     </View>
   );
 };
+
+// Style sheet entries: drawn through classes, not an inline style made on every draw.
+const styles = StyleSheet.create({ picture: { aspectRatio: 2.27 } });

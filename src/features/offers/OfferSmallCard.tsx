@@ -1,6 +1,6 @@
 import { useStoreMap } from 'effector-react';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/content/records';
 import { ClubLogo, WorkerCardLogo } from '@/components/cards/bandLogos';
@@ -18,6 +18,9 @@ import { offerBadge } from './offerRules';
 export type OfferSmallCardProps = { offer: Offer; onPress: () => void; testID?: string };
 
 const PICTURE = 74;
+
+// A style sheet entry: drawn through classes, not an inline style made on every draw.
+const styles = StyleSheet.create({ picture: { width: PICTURE, height: PICTURE } });
 
 export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: OfferSmallCardProps) => {
   const tw = useTw();
@@ -43,14 +46,14 @@ export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: 
       onPress={onPress}
       style={tw.pressable('flex-row items-center active:opacity-80')}
     >
-      <View style={[tw.style('bg-white rounded-lg items-center justify-center'), { width: PICTURE, height: PICTURE }]}>
+      <View style={[tw.style('bg-white rounded-lg items-center justify-center'), styles.picture]}>
         {offer.imageUrl ? (
           <RemoteImage
             uri={offer.imageUrl}
             drawnWidth={PICTURE}
             contentFit="contain"
             recyclingKey={offer.id}
-            style={{ width: PICTURE, height: PICTURE }}
+            style={styles.picture}
           />
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PressTarget } from '@/components/press';
@@ -157,30 +157,31 @@ export const StoriesBubbleList = ({ alias, customParameters, settings, testID = 
 
   const onSeen = React.useCallback((id: string) => setViewed((seen) => (seen.has(id) ? seen : new Set([...seen, id]))), []);
   const onClose = React.useCallback(() => setOpen(undefined), []);
+  // The settings' sizes and colours as style sheet entries, made once per settings: classes, not
+  // inline styles resolved again for every bubble on every draw.
+  const look = useMemo(() => {
+    const size = settings.bubbleContainerSize;
+    const ring = { width: size * 0.8, height: size * 0.8, borderRadius: size, borderWidth: settings.loaderWidth };
+    return StyleSheet.create({
+      frame: { height: settings.viewHeight, width: settings.viewWidth },
+      row: { paddingHorizontal: settings.sideMargin, gap: settings.bubbleSpacing },
+      ring: { ...ring, borderColor: settings.loaderColor },
+      ringViewed: { ...ring, borderColor: settings.viewedRingColor },
+      label: { fontFamily: settings.labelFontFamily, width: size * 0.8 },
+    });
+  }, [settings]);
 
   if (stories.length === 0) return null;
-  const size = settings.bubbleContainerSize;
   return (
-    <View testID={testID} style={{ height: settings.viewHeight, width: settings.viewWidth }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: settings.sideMargin, gap: settings.bubbleSpacing }}>
+    <View testID={testID} style={look.frame}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={look.row}>
         {stories.map((story, i) => (
           <PressTarget key={story.id} testID={`stories.bubble.${i}`} accessibilityRole="button" accessibilityLabel={story.title} onPress={() => setOpen(i)}>
-            <View
-              style={[
-                styles.ring,
-                {
-                  width: size * 0.8,
-                  height: size * 0.8,
-                  borderRadius: size,
-                  borderWidth: settings.loaderWidth,
-                  borderColor: viewed.has(story.id) ? settings.viewedRingColor : settings.loaderColor,
-                },
-              ]}
-            >
+            <View style={[styles.ring, viewed.has(story.id) ? look.ringViewed : look.ring]}>
               <RemoteImage uri={story.picture} style={styles.bubble} contentFit="cover" fadeIn={false} />
             </View>
             {settings.showLabel ? (
-              <Text numberOfLines={1} style={[styles.label, { fontFamily: settings.labelFontFamily, width: size * 0.8 }]}>
+              <Text numberOfLines={1} style={[styles.label, look.label]}>
                 {story.title}
               </Text>
             ) : null}

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Event } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -33,10 +33,10 @@ export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.
             drawnWidth={width}
           contentFit="cover"
           recyclingKey={event.id}
-          style={[tw.style('w-full rounded-t-lg'), { aspectRatio: 1.78 }]}
+          style={[tw.style('w-full rounded-t-lg'), styles.picture]}
         />
       ) : (
-        <View style={[tw.style('w-full rounded-t-lg bg-light4'), { aspectRatio: 1.78 }]} />
+        <View style={[tw.style('w-full rounded-t-lg bg-light4'), styles.picture]} />
       )}
       <View style={tw.style('p-3')}>
         <Text testID={`${testID}.name`} numberOfLines={1} style={tw.style('font-barlowBold text-bodySmall text-dark1')}>
@@ -51,3 +51,6 @@ export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.
     </PressTarget>
   );
 };
+
+// Style sheet entries: drawn through classes, not an inline style made on every draw.
+const styles = StyleSheet.create({ picture: { aspectRatio: 1.78 } });
