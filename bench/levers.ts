@@ -477,6 +477,27 @@ const LEVERS: Lever[] = [
     saved: 'about 420 inline style declarations a switch and the inline resolution of about 50 style objects per draw of home; the timings within their spread',
     taken: 'yes: every card, poster, stories row, interstitial and logo pixel-identical to before for the large, the small and the brand centre (element screenshots compared; the brand centre\'s offer cards change between runs of one build); a layer\'s computed look checked in the browser (tested)',
   },
+  {
+    lever: "the app's faces asked for when the root layout's modules are evaluated (not from its first effect), with the app tree let in by an ordinary update (the start-up's ready flag, raised inside the scheduler's task, drew it synchronously with its effects: home's sections below the window then came before the first paint)",
+    before: 'offline cold start: the faces asked for 1,400–2,100 ms in (CPU 4×), resolved 400 ms later, 100–200 ms after the start-up was ready; interleaved pair of 15 (load 11–13): 3,310 ms median, main-thread task time 3,596 ms',
+    after: 'resolved 1,200–1,800 ms in, before the start-up was ready; 3,143 ms, task time 2,979 ms; paired ratio 0.98 (a first pair of 9: 1.05)',
+    saved: 'none measurable: the wait moved to the splash animation, whose chunk then ran after home was drawn (the animation started later)',
+    taken: 'no: no gain beyond the spread, and the splash animation played later',
+  },
+  {
+    lever: "the browser's date engine set up by a line of index.html while the app's scripts load (its first formatter costs 23–47 ms unthrottled in a fresh page, 60–110 ms at CPU 4× in home's first render)",
+    before: "home's first render: the news date's formatter 31–89 ms (CPU 4×); the first module evaluated 164–253 ms in",
+    after: '8–10 ms in the render; the first module 299–389 ms in',
+    saved: 'none: the set-up (90–120 ms at CPU 4×) ran before the scripts instead of overlapping their load, so the whole start moved by as much',
+    taken: 'no',
+  },
+  {
+    lever: "home's first-use set-ups (the utility-class resolver, the date engine) made while the app is ready but waits for its fonts: in idle callbacks, then in tasks of their own",
+    before: 'in home\'s first render: the date formatter 60–98 ms, the theme resolved 20–30 ms (CPU 4×)',
+    after: 'idle callbacks: never called before home was drawn (no idle period at CPU 4×); tasks: run after the ready flag, 100–120 ms for the formatter, and the tree drawn after them',
+    saved: 'none: the wait for the fonts is the browser decoding them (native work on the page\'s thread), not idle time, so the set-ups only moved ahead of the render they delayed',
+    taken: 'no',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
