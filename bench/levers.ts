@@ -436,11 +436,18 @@ const LEVERS: Lever[] = [
     taken: 'yes: click, Enter, the space bar on a button, the pressed style while held, focus order and roles as before (browser test run against both; unit test of the web target)',
   },
   {
-    lever: "the brand splash animation played by lottie's canvas player in a worker (the page hands it a canvas); an animation holding pictures (the unbranded one) still plays in the page's SVG player",
-    before: "SVG player: 50–70 % of the page's thread at CPU 4× while it plays (an idle page, 3 runs of 3 s; half of it style, layout and paint of the drawing); first launch profiled (3 runs): lottie-web 99–105 ms self, native work 410–415 ms",
-    after: "5–10 %; lottie-web 17–22 ms, native work 303–358 ms; the same pixels at frames 0–599 (device pixel ratio 1: none differ; 2.625: 0.011 %, edge smoothing)",
-    saved: "about 150 ms of the page's thread per first launch; 9 interleaved first launches on a loaded machine: 2,810 → 2,747 ms (spread over 30 %)",
-    taken: 'yes: the animation still plays from the splash\'s first frames on (browser test: drawn, a canvas handed to the worker); a browser without a worker canvas plays the SVG as before',
+    lever: "the brand splash animation played by lottie's canvas player in a worker bundle of its own (the page makes a canvas and hands it over; the worker fetches and compiles the player); an animation holding pictures (the unbranded one) still plays in the page's SVG player",
+    before: "SVG player: 50–70 % of the page's thread at CPU 4× while it plays (an idle page, 3 runs of 3 s; half of it style, layout and paint of the drawing); loading, starting and 300 ms of play 336–809 ms of the page's thread (5 runs); first launch profiled (3 runs): lottie-web 99–105 ms self, native work 410–415 ms",
+    after: "5–10 % while it plays; loading, starting and 300 ms of play 57–76 ms (a blank page: 30–41 ms; lottie's worker build loaded by the page, its first form here: 111–150 ms); first launch: no lottie-web on the page's thread, native work 303–358 ms (the first form); the same pixels at frames 0–599 (device pixel ratio 1: none differ; 2.625: 0.011 %, edge smoothing) and in the app's splash",
+    saved: "about 150–200 ms of the page's thread per first launch at CPU 4×; 9 interleaved first launches on a loaded machine (the first form): 2,810 → 2,747 ms (spread over 30 %)",
+    taken: 'yes: the animation still plays from the splash\'s first frames on (browser test: drawn, the canvas handed over, no player fetched by the page); a browser without a worker canvas plays the SVG as before',
+  },
+  {
+    lever: "expo-router's path parser keeps its prepared route configs per options object and current segments (patch): each parse (the initial state, the linking's path, every redirect and link) normalised, sorted and compiled every route's pattern anew",
+    before: 'first launch up to the welcome screen: 4 preparations of the configs (counted in the page)',
+    after: '1 preparation and 3 reuses; a link or redirect later in the run reuses them too',
+    saved: 'three preparations per first launch (a few ms each at CPU 4×, the first, cold one stays); within the spread of the timings',
+    taken: 'yes: the same states for the same paths, a state of its own per parse, other segments or options prepared anew (tested)',
   },
   {
     lever: "the stories bubbles, the centre's interstitial picture and the top bar's logo picture on the light web picture, without a fade (drawn as they arrive, as expo-image draws them without a transition)",

@@ -34,11 +34,16 @@ const drawnPixels = (png: Buffer): number => {
   return count;
 };
 
-// The player is a chunk of its own, fetched after the first frame: it must be in the export and
+// The player is a bundle of its own, fetched after the first frame: it must be in the export and
 // arrive, draw the animation, and the start must not wait for it.
 test.describe('brand build', () => {
   test('the splash animation plays on a canvas drawn by a worker, then the first launch goes on to onboarding', async ({ openApp, page }) => {
-    const player = chunk(page, 'lottie_canvas_worker');
+    // Fetched by the worker: the page itself never loads the player.
+    const player = chunk(page, 'splashWorker');
+    const pagePlayer: string[] = [];
+    page.on('request', (request) => {
+      if (/lottie/.test(new URL(request.url()).pathname)) pagePlayer.push(request.url());
+    });
     const release = await holdConfiguration(page);
     await openApp('/');
     expect((await player).status()).toBe(200);
@@ -58,6 +63,7 @@ test.describe('brand build', () => {
     release();
     await expect(page.getByTestId('onboarding.explanation')).toBeVisible();
     await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+    expect(pagePlayer).toEqual([]);
   });
 });
 

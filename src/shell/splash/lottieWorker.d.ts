@@ -1,15 +1,15 @@
-// lottie-web's worker build: the canvas player runs in a worker of its own, the page only hands it
-// a canvas.
+// lottie-web's worker build: the canvas player runs in a worker of its own, it is handed a canvas
+// (a page's, or one already handed over).
 declare module 'lottie-web/build/player/lottie_canvas_worker' {
-  type WorkerAnimation = { destroy: () => void; resize: () => void };
+  type WorkerAnimation = { destroy: () => void; resize: (width?: number, height?: number) => void };
   const lottie: {
     loadAnimation: (params: {
-      container: HTMLElement;
+      container?: HTMLElement;
       renderer: 'canvas';
       loop: boolean;
       autoplay: boolean;
       animationData: unknown;
-      rendererSettings?: { preserveAspectRatio?: string };
+      rendererSettings?: { canvas?: HTMLCanvasElement | OffscreenCanvas; preserveAspectRatio?: string };
     }) => WorkerAnimation;
   };
   export default lottie;

@@ -1,8 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-type Playing = { destroy: () => void; resize?: () => void };
+import type { SplashWorkerMessage } from './splashWorkerMessages';
 
-const SETTINGS = { preserveAspectRatio: 'xMidYMid slice' };
+type Playing = { destroy: () => void; resize?: () => void };
 
 /**
  * Whether the browser can draw into a canvas from a worker. The SVG player restyles, lays out and
@@ -20,48 +20,73 @@ export const drawsInWorker = (): boolean =>
 const holdsPictures = (source: AnimationObject) =>
   (source.assets ?? []).some((asset) => typeof (asset as { p?: unknown }).p === 'string');
 
-type Start = () => Playing;
+/**
+ * The player and the animation live in a worker bundle of their own (fetched and compiled by the
+ * worker): the page only makes the canvas and hands it over.
+ */
+const inWorker = (container: HTMLElement, source: AnimationObject, loop: boolean): Playing => {
+  // The page's address as the base: the bundler hands the worker bundle's path from the site's root.
+  const worker = new Worker(new URL('./splashWorker', window.location.href));
+  const ratio = window.devicePixelRatio || 1;
+  const size = () => ({ width: Math.round(container.clientWidth * ratio), height: Math.round(container.clientHeight * ratio) });
+  const canvas = document.createElement('canvas');
+  Object.assign(canvas, size());
+  Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%' });
+  container.appendChild(canvas);
+  const offscreen = canvas.transferControlToOffscreen();
+  const post = (message: SplashWorkerMessage, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
+  // The message carries a copy of the animation document: the player never writes into the app's.
+  post({ type: 'play', canvas: offscreen, animationData: source, loop }, [offscreen]);
+  return {
+    // A canvas keeps the size it was made with: it follows the window as the drawing of the SVG did.
+    resize: () => post({ type: 'resize', ...size() }),
+    destroy: () => {
+      worker.terminate();
+      canvas.remove();
+    },
+  };
+};
 
-const inWorker = (container: HTMLElement, source: AnimationObject, loop: boolean): Promise<Start> =>
-  import('lottie-web/build/player/lottie_canvas_worker').then(
-    ({ default: lottie }) =>
-      () =>
-        // The worker is handed a copy of the document by the message that carries it.
-        lottie.loadAnimation({ container, renderer: 'canvas', loop, autoplay: true, animationData: source, rendererSettings: SETTINGS }),
-  );
-
-const inPage = (container: HTMLElement, source: AnimationObject, loop: boolean): Promise<Start> =>
-  import('lottie-web/build/player/lottie_light').then(
-    ({ default: lottie }) =>
-      () =>
-        lottie.loadAnimation({
+const inPage = (container: HTMLElement, source: AnimationObject, loop: boolean, left: () => boolean): Promise<Playing | undefined> =>
+  import('lottie-web/build/player/lottie_light').then(({ default: lottie }) =>
+    left()
+      ? undefined
+      : lottie.loadAnimation({
           container,
           renderer: 'svg',
           loop,
           autoplay: true,
           // A copy: the player writes into the document it is given.
           animationData: JSON.parse(JSON.stringify(source)),
-          rendererSettings: SETTINGS,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
         }),
   );
 
 /** Plays `source` in `container`, covering it; the returned function stops it and lets it go. */
 export const playSplash = (container: HTMLElement, source: AnimationObject, loop: boolean): (() => void) => {
+  if (drawsInWorker() && !holdsPictures(source)) {
+    try {
+      const playing = inWorker(container, source, loop);
+      const onResize = () => playing.resize?.();
+      window.addEventListener('resize', onResize);
+      return () => {
+        window.removeEventListener('resize', onResize);
+        playing.destroy();
+      };
+    } catch (error) {
+      // No worker for this page: the page plays it.
+      console.warn('Splash animation played in the page', error);
+    }
+  }
   let playing: Playing | undefined;
   let left = false;
-  const worker = drawsInWorker() && !holdsPictures(source);
-  // A canvas keeps the size it was made with: it follows the window as the drawing of the SVG did.
-  const onResize = () => playing?.resize?.();
-  (worker ? inWorker : inPage)(container, source, loop)
-    .then((start) => {
-      if (left) return;
-      playing = start();
-      if (worker) window.addEventListener('resize', onResize);
+  inPage(container, source, loop, () => left)
+    .then((animation) => {
+      playing = animation;
     })
     .catch((error: unknown) => console.warn('Splash animation not played', error));
   return () => {
     left = true;
-    window.removeEventListener('resize', onResize);
     playing?.destroy();
   };
 };
