@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { contentState } from '../dev-backend/content/state';
 import { expect, test } from './fixtures';
+import { seedReturningVisitor } from './seed';
 
 test.beforeEach(({ backend }) => {
   contentState(backend.state).setApplicationSection('interstitials', []);
@@ -64,6 +65,22 @@ test.describe('brand build', () => {
     await expect(page.getByTestId('onboarding.explanation')).toBeVisible();
     await expect(page.getByTestId('splash.screen')).toHaveCount(0);
     expect(pagePlayer).toEqual([]);
+  });
+
+  // A warm start ends the splash at once, while the player's workers may still be loading: they are
+  // let finish, so the page comes to rest (a load cut off would stay open).
+  test('a splash ended at once leaves no load of the player unfinished', async ({ openApp, page }) => {
+    await seedReturningVisitor(page, 'FR-SC-PAR01');
+    const started: string[] = [];
+    const ended = new Set<string>();
+    page.on('request', (request) => started.push(request.url()));
+    page.on('requestfinished', (request) => ended.add(request.url()));
+    page.on('requestfailed', (request) => ended.add(request.url()));
+    await openApp('/home');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+    await expect.poll(() => started.filter((url) => /splashWorker|^blob:/.test(url) && !ended.has(url))).toEqual([]);
+    expect(started.some((url) => /splashWorker/.test(url))).toBe(true);
   });
 });
 

@@ -40,8 +40,10 @@ const inWorker = (container: HTMLElement, source: AnimationObject, loop: boolean
   return {
     // A canvas keeps the size it was made with: it follows the window as the drawing of the SVG did.
     resize: () => post({ type: 'resize', ...size() }),
+    // Asked to close itself rather than cut off: a splash that ends at once (a warm start) would
+    // otherwise stop the worker while it still fetches its bundle, a request never finished.
     destroy: () => {
-      worker.terminate();
+      post({ type: 'stop' });
       canvas.remove();
     },
   };
