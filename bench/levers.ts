@@ -505,6 +505,13 @@ const LEVERS: Lever[] = [
     saved: 'none: the wait for the fonts is the browser decoding them (native work on the page\'s thread), not idle time, so the set-ups only moved ahead of the render they delayed',
     taken: 'no',
   },
+  {
+    lever: "the cards' static parts memoised: the club and workers' marks (an SVG each), the sticker and the film session time drawn again only for new props",
+    before: 'stored switch (counted in the page, two runs each): 653–655 / 733 components drawn, large / small',
+    after: '613–621 / 685–709 drawn (no session time drawn again between the demo centres; the marks and most stickers kept)',
+    saved: 'about 35 / 30 components per switch',
+    taken: 'yes: a sticker, a session time and a mark drawn again with new props show them (tested); cards pixel-identical to before (element screenshots compared)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -13,7 +13,8 @@ export type StickerProps = {
   testID?: string;
 };
 
-export const Sticker = ({ children, bgStyle, isFullWidth = false, numberOfLines, testID }: StickerProps) => {
+// Memoised: a card drawn again with the same sticker (most say one of a few words) leaves it as it is.
+export const Sticker = React.memo(function Sticker({ children, bgStyle, isFullWidth = false, numberOfLines, testID }: StickerProps) {
   const tw = useTw();
   return (
     <View
@@ -29,4 +30,4 @@ export const Sticker = ({ children, bgStyle, isFullWidth = false, numberOfLines,
       </Text>
     </View>
   );
-};
+});

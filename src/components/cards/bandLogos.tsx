@@ -28,16 +28,19 @@ const Mark = ({
   </Svg>
 );
 
-export const ClubLogo = ({ isHalvora, width, height }: LogoProps) =>
-  isHalvora ? (
+// Memoised: the same few marks on every card that shows one, drawn once per card and size.
+export const ClubLogo = React.memo(function ClubLogo({ isHalvora, width, height }: LogoProps) {
+  return isHalvora ? (
     <Mark label="CLUB" width={width ?? 60} height={height ?? 20} accent="#DA291C" testID="club_logo_branded" />
   ) : (
     <Mark label="CLUB" width={width ?? 60} height={height ?? 20} accent="#FFFFFF" testID="club_logo_unbranded" />
   );
+});
 
-export const WorkerCardLogo = ({ isHalvora, width, height }: LogoProps) =>
-  isHalvora ? (
+export const WorkerCardLogo = React.memo(function WorkerCardLogo({ isHalvora, width, height }: LogoProps) {
+  return isHalvora ? (
     <Mark label="PRO" width={width ?? 60} height={height ?? 20} accent="#DA291C" testID="worker_logo_branded" />
   ) : (
     <Mark label="PRO" width={width ?? 60} height={height ?? 20} accent="#FFFFFF" testID="worker_logo_unbranded" />
   );
+});

@@ -6,8 +6,8 @@ import { useTw } from '@/components/theme';
 
 export type TimeCardProps = { time: string; type: 'grey' | 'white' | string; testID?: string };
 
-/** One session time, exactly as stored; it reacts to nothing. */
-export const TimeCard = ({ time, type, testID }: TimeCardProps) => {
+/** One session time, exactly as stored; it reacts to nothing (memoised: drawn again only for new props). */
+export const TimeCard = React.memo(function TimeCard({ time, type, testID }: TimeCardProps) {
   const tw = useTw();
   return (
     <View testID={testID} style={tw.style('rounded-lg px-3 py-2', type === 'grey' ? 'bg-light3' : 'bg-white')}>
@@ -16,4 +16,4 @@ export const TimeCard = ({ time, type, testID }: TimeCardProps) => {
       </Text>
     </View>
   );
-};
+});
