@@ -512,6 +512,20 @@ const LEVERS: Lever[] = [
     saved: 'about 35 / 30 components per switch',
     taken: 'yes: a sticker, a session time and a mark drawn again with new props show them (tested); cards pixel-identical to before (element screenshots compared)',
   },
+  {
+    lever: "home's cards memoised with stable press handlers, so a switch draws only the cards that changed",
+    before: 'stored switch: one commit between the link and the frame whose home signature matches (devtools hook), every card given its new centre\'s record in it',
+    after: '—',
+    saved: 'none on the switch: memoised cards are drawn again all the same (each record is new); the commits where they would be skipped (the route parameter, the refresh) come after that frame',
+    taken: 'no: nothing to save on the measured path',
+  },
+  {
+    lever: "binding skips reading back a stored copy whose key was not written since it was decoded (writes counted through the storage's listeners and other tabs' storage events)",
+    before: "large stored switch: binding 16–31 ms profiled at CPU 4×, 6–11 ms of it the read and comparison of the 2.8 M characters stored against the decoded copy's text (small: 1–3 ms)",
+    after: '—',
+    saved: 'about 6–11 ms of the large switch (and the same off its ratio to the small one)',
+    taken: "no: a write made straight to the page's storage (the bench's own forgetting of a centre, site data cleared while the app runs) tells no listener, so a stale copy would be bound",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
