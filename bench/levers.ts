@@ -526,6 +526,13 @@ const LEVERS: Lever[] = [
     saved: 'about 6–11 ms of the large switch (and the same off its ratio to the small one)',
     taken: "no: a write made straight to the page's storage (the bench's own forgetting of a centre, site data cleared while the app runs) tells no listener, so a stale copy would be bound",
   },
+  {
+    lever: "the stored switch after the press targets, the responder patch and the memoised texts (with the other helpers' picture levers landed beside them): e2e/bench-switch.ts, this session's first main against main now, three pairs (the third run in the reverse order; load 11–38)",
+    before: 'stored 241 / 423 / 348 ms large, 250 / 369 / 318 ms small; never stored 1,835 / 2,092 / 2,208 ms large, 768 / 910 / 1,034 ms small',
+    after: 'stored 226 / 412 / 207 ms large, 213 / 351 / 258 ms small; never stored 2,057 / 2,360 / 1,909 ms large, 819 / 1,107 / 850 ms small',
+    saved: 'stored 3–40 % large, 5–19 % small; never stored within the spread (slower only in the pairs where it ran second while the load climbed, faster in the reversed pair); large / small 0.80–1.17×',
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
