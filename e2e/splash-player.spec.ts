@@ -67,6 +67,19 @@ test.describe('brand build', () => {
     expect(pagePlayer).toEqual([]);
   });
 
+  test('a worker that cannot start leaves the animation to the page player', async ({ openApp, page }) => {
+    await page.route(/\/splashWorker-[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    const pagePlayer = chunk(page, 'lottie_light');
+    const release = await holdConfiguration(page);
+    await openApp('/');
+    expect((await pagePlayer).status()).toBe(200);
+    await expect(page.getByTestId('splash.animation.loop').locator('svg')).toHaveCount(1);
+    await expect(page.getByTestId('splash.animation.loop').locator('canvas')).toHaveCount(0);
+    await expect.poll(async () => drawnPixels(await page.getByTestId('splash.screen').screenshot())).toBeGreaterThan(1000);
+    release();
+    await expect(page.getByTestId('onboarding.explanation')).toBeVisible();
+  });
+
   // A warm start ends the splash at once, while the player's workers may still be loading: they are
   // let finish, so the page comes to rest (a load cut off would stay open).
   test('a splash ended at once leaves no load of the player unfinished', async ({ openApp, page }) => {

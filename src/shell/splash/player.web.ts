@@ -24,7 +24,7 @@ const holdsPictures = (source: AnimationObject) =>
  * The player and the animation live in a worker bundle of their own (fetched and compiled by the
  * worker): the page only makes the canvas and hands it over.
  */
-const inWorker = (container: HTMLElement, source: AnimationObject, loop: boolean): Playing => {
+const inWorker = (container: HTMLElement, source: AnimationObject, loop: boolean, failed: () => void): Playing => {
   // The page's address as the base: the bundler hands the worker bundle's path from the site's root.
   const worker = new Worker(new URL('./splashWorker', window.location.href));
   const ratio = window.devicePixelRatio || 1;
@@ -34,6 +34,12 @@ const inWorker = (container: HTMLElement, source: AnimationObject, loop: boolean
   Object.assign(canvas.style, { display: 'block', width: '100%', height: '100%' });
   container.appendChild(canvas);
   const offscreen = canvas.transferControlToOffscreen();
+  // Its bundle not served, or no worker of its own allowed to the player: the page plays it.
+  worker.onerror = () => {
+    worker.terminate();
+    canvas.remove();
+    failed();
+  };
   const post = (message: SplashWorkerMessage, transfer: Transferable[] = []) => worker.postMessage(message, transfer);
   // The message carries a copy of the animation document: the player never writes into the app's.
   post({ type: 'play', canvas: offscreen, animationData: source, loop }, [offscreen]);
@@ -64,22 +70,7 @@ const inPage = (container: HTMLElement, source: AnimationObject, loop: boolean, 
         }),
   );
 
-/** Plays `source` in `container`, covering it; the returned function stops it and lets it go. */
-export const playSplash = (container: HTMLElement, source: AnimationObject, loop: boolean): (() => void) => {
-  if (drawsInWorker() && !holdsPictures(source)) {
-    try {
-      const playing = inWorker(container, source, loop);
-      const onResize = () => playing.resize?.();
-      window.addEventListener('resize', onResize);
-      return () => {
-        window.removeEventListener('resize', onResize);
-        playing.destroy();
-      };
-    } catch (error) {
-      // No worker for this page: the page plays it.
-      console.warn('Splash animation played in the page', error);
-    }
-  }
+const pagePlayer = (container: HTMLElement, source: AnimationObject, loop: boolean): Playing => {
   let playing: Playing | undefined;
   let left = false;
   inPage(container, source, loop, () => left)
@@ -87,8 +78,39 @@ export const playSplash = (container: HTMLElement, source: AnimationObject, loop
       playing = animation;
     })
     .catch((error: unknown) => console.warn('Splash animation not played', error));
+  return {
+    destroy: () => {
+      left = true;
+      playing?.destroy();
+    },
+  };
+};
+
+/** Plays `source` in `container`, covering it; the returned function stops it and lets it go. */
+export const playSplash = (container: HTMLElement, source: AnimationObject, loop: boolean): (() => void) => {
+  let playing: Playing | undefined;
+  let left = false;
+  const inThePage = () => {
+    if (!left) playing = pagePlayer(container, source, loop);
+  };
+  if (drawsInWorker() && !holdsPictures(source)) {
+    try {
+      playing = inWorker(container, source, loop, () => {
+        console.warn('Splash animation played in the page: its worker did not start');
+        inThePage();
+      });
+    } catch (error) {
+      console.warn('Splash animation played in the page', error);
+      inThePage();
+    }
+  } else {
+    inThePage();
+  }
+  const onResize = () => playing?.resize?.();
+  window.addEventListener('resize', onResize);
   return () => {
     left = true;
+    window.removeEventListener('resize', onResize);
     playing?.destroy();
   };
 };
