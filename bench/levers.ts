@@ -439,7 +439,7 @@ const LEVERS: Lever[] = [
     lever: "the brand splash animation played by lottie's canvas player in a worker bundle of its own (the page makes a canvas and hands it over; the worker fetches and compiles the player); an animation holding pictures (the unbranded one) still plays in the page's SVG player",
     before: "SVG player: 50–70 % of the page's thread at CPU 4× while it plays (an idle page, 3 runs of 3 s; half of it style, layout and paint of the drawing); loading, starting and 300 ms of play 336–809 ms of the page's thread (5 runs); first launch profiled (3 runs): lottie-web 99–105 ms self, native work 410–415 ms",
     after: "5–10 % while it plays; loading, starting and 300 ms of play 57–76 ms (a blank page: 30–41 ms; lottie's worker build loaded by the page, its first form here: 111–150 ms); first launch: no lottie-web on the page's thread, native work 303–358 ms (the first form); the same pixels at frames 0–599 (device pixel ratio 1: none differ; 2.625: 0.011 %, edge smoothing) and in the app's splash",
-    saved: "about 150–200 ms of the page's thread per first launch at CPU 4×; 9 interleaved first launches on a loaded machine (the first form): 2,810 → 2,747 ms (spread over 30 %)",
+    saved: "about 150–200 ms of the page's thread per first launch at CPU 4×; before the welcome screen 1,043 modules (1,739.5 kB of module code) → 1,039 (1,574.6 kB), main with and without it; 9 interleaved first launches (load average 17–34): 2,827 → 2,415 ms median (blank app 1,087 ms), ratio medians 2.58 → 2.52",
     taken: 'yes: the animation still plays from the splash\'s first frames on (browser test: drawn, the canvas handed over, no player fetched by the page); a browser without a worker canvas plays the SVG as before',
   },
   {
