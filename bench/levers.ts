@@ -533,6 +533,13 @@ const LEVERS: Lever[] = [
     saved: 'stored 3–40 % large, 5–19 % small; never stored within the spread (slower only in the pairs where it ran second while the load climbed, faster in the reversed pair); large / small 0.80–1.17×',
     taken: 'yes',
   },
+  {
+    lever: "home's carousel slots sized by a style sheet entry per width (a class) instead of an inline width on every card's slot; the web picture's view without expo-image's data attribute (nothing reads it)",
+    before: 'stored switch (counted in the page): 54 / 51 elements of home with an inline style, large / small',
+    after: '31 / 28 (left: the line clamps react-native-web sets inline, the svg text of the marks, a few section frames)',
+    saved: 'the inline resolution of 23 slot styles per draw of home and a data attribute per picture view',
+    taken: 'yes: cards pixel-identical to before (element screenshots compared); every browser test green',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

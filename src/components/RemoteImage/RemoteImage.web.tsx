@@ -42,7 +42,6 @@ type Layers = { recyclingKey: string; layers: Layer[] };
 
 // A style sheet entry: drawn through a class, not resolved into an inline style by each picture.
 const { clipped: CLIPPED } = StyleSheet.create({ clipped: { overflow: 'hidden' } });
-const DATA_SET = { expoimage: 'true' };
 
 const FITS: Fit[] = ['cover', 'contain', 'fill', 'none', 'scale-down'];
 
@@ -164,12 +163,7 @@ export const RemoteImage = (props: RemoteImageProps) => {
     }));
 
   return (
-    <View
-      testID={testID}
-      // @ts-expect-error react-native-web's data attributes (expo-image marks its views so)
-      dataSet={DATA_SET}
-      style={[CLIPPED, style as StyleProp<ViewStyle>]}
-    >
+    <View testID={testID} style={[CLIPPED, style as StyleProp<ViewStyle>]}>
       {current.layers.map((layer) =>
         layer.status === 'failed' ? null : (
           <img

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { StrippedSeparator, Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
@@ -22,6 +22,18 @@ export type HomeCarouselProps<T> = {
 };
 
 const slotKey = (_item: unknown, index: number): string => `slot-${index}`;
+
+// A slot's width as a style sheet entry made once per width (a class), not an inline style
+// resolved again for every card on every draw.
+const slotWidths = new Map<number, ViewStyle>();
+const slotWidth = (width: number): ViewStyle => {
+  let style = slotWidths.get(width);
+  if (!style) {
+    style = StyleSheet.create({ slot: { width } }).slot;
+    slotWidths.set(width, style);
+  }
+  return style;
+};
 
 // A virtualised row draws this many cards in its first batch (the list's default): a row no longer
 // than that is drawn as a plain row, without the list's cells, measuring and later batches.
@@ -50,7 +62,7 @@ export const HomeCarousel = <T,>({
   // Keyed by place in the row: another centre's cards take the places of the previous ones and
   // are drawn into them (each picture starts afresh: its recycling key is the item's), not built anew.
   const card = (item: T, index: number) => (
-    <View key={slotKey(item, index)} style={[{ width: itemWidth }, index > 0 ? tw.style('ml-4') : null]}>
+    <View key={slotKey(item, index)} style={[slotWidth(itemWidth), index > 0 ? tw.style('ml-4') : null]}>
       {renderCard(item, index)}
     </View>
   );
