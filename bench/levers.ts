@@ -547,6 +547,13 @@ const LEVERS: Lever[] = [
     saved: '33 modules and 35 kB of module code before the first screen of both starts, with their style sheets (the unused components\' StyleSheet.create at load about 30 ms at CPU 4× in the profiles before)',
     taken: 'yes: every export still named and read as its module gives it, a component evaluated only when first read (tested); the browser tests pass',
   },
+  {
+    lever: "the cards' and pictures' levers above together: e2e/bench-switch.ts on main now against main now without them (exported one after the other, two pairs in alternating order, loaded machine)",
+    before: 'stored switch 273, 366 ms large, 278, 265 ms small; never stored 2,295, 2,116 ms large, 972, 800 ms small',
+    after: 'stored switch 225, 265 ms large, 291, 249 ms small; never stored 2,126, 2,102 ms large, 874, 723 ms small',
+    saved: 'the large stored switch 48–101 ms, the small one within its spread; never stored not slower; large / small 0.77 and 1.06 (goal 2 kept)',
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
