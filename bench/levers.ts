@@ -544,7 +544,7 @@ const LEVERS: Lever[] = [
     lever: "react-native-web's entry with each export required when first read (patch): expo-router's CommonJS require of \"react-native\" evaluated every component of the package, with its style sheet, at start-up (CheckBox, Switch, Picker, ProgressBar, Button, TextInput, the touchables, the lists…)",
     before: 'modules evaluated before home with content (offline cold start): 1,085 (1,961.9 kB); before the onboarding screen: 1,044 (1,888.2 kB); web entry 2,864.3 kB',
     after: '1,052 (1,926.8 kB); 1,011 (1,853.1 kB); 2,860.8 kB',
-    saved: '33 modules and 35 kB of module code before the first screen of both starts, with their style sheets (the unused components\' StyleSheet.create at load about 30 ms at CPU 4× in the profiles before)',
+    saved: '33 modules and 35 kB of module code before the first screen of both starts, with their style sheets (those factories 14–37 ms at CPU 4× in three profiles before, 13–21 ms of it StyleSheet.create); the timings within their spread',
     taken: 'yes: every export still named and read as its module gives it, a component evaluated only when first read (tested); the browser tests pass',
   },
   {
