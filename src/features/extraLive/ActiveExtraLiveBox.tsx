@@ -9,12 +9,12 @@ import { Text } from '@/components/Text';
 import { fontFamilies, useAppTheme } from '@/components/theme';
 import { useTranslation } from '@/i18n';
 import { SingleContentFeed } from '@/integrations/videoCommerce';
+import { asText } from '@/utils/lists';
 
 import { LiveTag, PlayBadge } from './LiveTag';
 import { DETAILS_ROUTE, openPlayerInFullScreen, streamIdText } from './streams';
 
 const BOX = { width: 140, height: 240 };
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type ActiveExtraLiveBoxProps = { live: VideoStream; categories: Category[]; onClose: () => void };
 
@@ -27,9 +27,9 @@ export const ActiveExtraLiveBox = ({ live, categories, onClose }: ActiveExtraLiv
     <View testID="activeExtraLive" style={[styles.box, { backgroundColor: colors.black }]}>
       <SingleContentFeed
         testID="activeExtraLive.feed"
-        videoId={text(live.video_id)}
-        playlistId={text(live.playlist_id)}
-        channelId={text(live.channel_id)}
+        videoId={asText(live.video_id)}
+        playlistId={asText(live.playlist_id)}
+        channelId={asText(live.channel_id)}
         layout="column"
         hiddenTitle
         autoplay
@@ -51,7 +51,7 @@ export const ActiveExtraLiveBox = ({ live, categories, onClose }: ActiveExtraLiv
       </Pressable>
       <LiveTag style={[styles.left, { bottom: BOX.height * 0.35 }]} />
       <Text numberOfLines={1} style={[styles.left, styles.name, { bottom: BOX.height * 0.25, color: colors.white }]}>
-        {text(live.name)}
+        {asText(live.name)}
       </Text>
       <Pressable
         testID="activeExtraLive.play"

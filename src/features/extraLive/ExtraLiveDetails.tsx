@@ -10,14 +10,13 @@ import { useTranslation } from '@/i18n';
 import { SingleContentFeed } from '@/integrations/videoCommerce';
 import { HtmlRenderer, useHTMLRendererLinks } from '@/links';
 import { Root } from '@/shell/frame';
+import { asText } from '@/utils/lists';
 
 import { playbackHandlerFor } from './playbackAnalytics';
 import { findPublishedStream, openPlayerInFullScreen } from './streams';
 import { useExtraLiveActive } from './useExtraLiveActive';
 import { usePlaybackHandler } from './usePlaybackHandler';
 import { useStreams } from './useStreams';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One stream: its feed, name, date and description; its playback is reported while the screen is open. */
 export const ExtraLiveDetails = () => {
@@ -46,9 +45,9 @@ export const ExtraLiveDetails = () => {
           >
             <SingleContentFeed
               testID="extraLiveDetails.feed"
-              videoId={text(stream.video_id)}
-              playlistId={text(stream.playlist_id)}
-              channelId={text(stream.channel_id)}
+              videoId={asText(stream.video_id)}
+              playlistId={asText(stream.playlist_id)}
+              channelId={asText(stream.channel_id)}
               layout="column"
               hiddenTitle
               autoplay={false}
@@ -60,14 +59,14 @@ export const ExtraLiveDetails = () => {
           </Pressable>
           <View style={styles.body}>
             <Text testID="extraLiveDetails.name" style={styles.name}>
-              {text(stream.name)}
+              {asText(stream.name)}
             </Text>
             <Text testID="extraLiveDetails.date" style={styles.date}>
-              {t('screens.extraLiveDetails.scheduleDate', { date: new Date(text(stream.starts_at)) })}
+              {t('screens.extraLiveDetails.scheduleDate', { date: new Date(asText(stream.starts_at)) })}
             </Text>
             <SectionBoundary name="live description" resetKey={stream}>
               <HtmlRenderer
-                source={{ html: text(stream.description) }}
+                source={{ html: asText(stream.description) }}
                 contentWidth={width}
                 renderersProps={linksRenderersProps}
                 baseStyle={{ fontFamily: fontFamilies.barlowRegular, color: colors.medium1 }}
