@@ -554,6 +554,13 @@ const LEVERS: Lever[] = [
     saved: 'the large stored switch 48–101 ms, the small one within its spread; never stored not slower; large / small 0.77 and 1.06 (goal 2 kept)',
     taken: 'yes',
   },
+  {
+    lever: "V8's compile hint on the web entry (a first line `//# allFunctionsCalledOnLoad`: every function of the entry compiled eagerly on the browser's script-streaming thread, not lazily on the page's thread when first called)",
+    before: 'interleaved, 7 starts each, CPU 4×: offline home 3,201 ms, first launch 2,761 ms (page task time 3,805 / 2,678 ms); unthrottled, 9 each: 660 / 616 ms',
+    after: 'CPU 4×: 2,435 / 2,047 ms (task time 2,386 / 1,702 ms); unthrottled: 867 / 757 ms',
+    saved: "none in truth: the gain under the profile comes from the CPU slowdown, which slows only the page's thread, not the compile thread; unthrottled, both starts were 140–210 ms slower (the whole 2.8 MB compiled in full, against 1.5 MB compiled lazily)",
+    taken: 'no: it would lift the bench, not a phone',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
