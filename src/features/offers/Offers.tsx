@@ -23,9 +23,9 @@ import { recordsOf } from '@/utils/lists';
 import { eligibleOffers, isWorkerOfCenter } from './offerRules';
 import { chipCount, offersListView, OffersSearchAnalytics, type OffersSearchAnalyticsKind } from './offersSearch';
 import { stackRoute } from './stackRoute';
+import { asText } from '@/utils/lists/fold';
 
 const SEARCH_DEBOUNCE_MS = 50;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const Offers = () => {
   const tw = useTw();
@@ -94,8 +94,8 @@ export const Offers = () => {
           categories={view.chips}
           categoryIdSelected={selected}
           onClickCategory={onClickCategory}
-          checkIsItemSelected={(item, id) => !!item && !!id && text(item.luxId) === id}
-          getItemData={(item) => ({ id: text(item.luxId), name: text(item.name) })}
+          checkIsItemSelected={(item, id) => !!item && !!id && asText(item.luxId) === id}
+          getItemData={(item) => ({ id: asText(item.luxId), name: asText(item.name) })}
           getTotalCategory={(item) => chipCount(eligible, item)}
           showAll
           showTotal
@@ -122,11 +122,11 @@ export const Offers = () => {
               index={index}
               isHalvora={isHalvora}
               imageUrl={item.imageUrl}
-              sticker={text(item.sticker)}
-              teaser={text(item.teaser)}
+              sticker={asText(item.sticker)}
+              teaser={asText(item.teaser)}
               content={typeof item.contentText === 'string' ? item.contentText : null}
-              termsAndConditions={text(item.termsAndConditions)}
-              storeName={text(item.storeName)}
+              termsAndConditions={asText(item.termsAndConditions)}
+              storeName={asText(item.storeName)}
               isClubMember={item.isClubMember === true}
               isWorkerPro={item.isWorkerPro === true}
               onPress={() => open(item)}

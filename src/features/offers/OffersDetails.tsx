@@ -27,8 +27,8 @@ import { offerAnalytics, relatedColumns, shopOf } from './offerDetailsRules';
 import { offerBadge } from './offerRules';
 import { OffersColumnCarousel } from './OffersColumnCarousel';
 import { stackRoute } from './stackRoute';
+import { asText } from '@/utils/lists/fold';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const Band = ({ kind, testID }: { kind: 'club' | 'worker'; testID: string }) => {
@@ -97,9 +97,9 @@ export const OffersDetailsView = () => {
     else login({ callbackRouteSuccess: '/scan', origin: 'offer_detail' });
   };
 
-  const terms = text(offer?.termsAndConditions);
-  const content = text(offer?.content);
-  const teaser = text(offer?.teaser);
+  const terms = asText(offer?.termsAndConditions);
+  const content = asText(offer?.content);
+  const teaser = asText(offer?.teaser);
   const validity = offer && offer.validityFrom && offer.validityTo ? { from: offer.validityFrom, to: offer.validityTo } : null;
   const secondBlock = terms !== '' || columns.length > 0;
 
@@ -127,7 +127,7 @@ export const OffersDetailsView = () => {
                 {badge ? <Band kind={badge} testID={`offersDetails.band.${badge}`} /> : null}
               </View>
               <Text testID="offersDetails.title" style={tw.style('mt-4 font-barlowBold text-h4 text-dark1')}>
-                {text(offer.title)}
+                {asText(offer.title)}
               </Text>
               {teaser !== '' ? (
                 <Text testID="offersDetails.teaser" style={tw.style('mt-2 font-barlowRegular text-body text-dark2')}>

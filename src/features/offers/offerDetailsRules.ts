@@ -2,10 +2,10 @@ import type { Offer, Retailer } from '@/api/content/records';
 import { divideArrayIntoChunks, recordsOf } from '@/utils/lists';
 
 import { offerBadge } from './offerRules';
+import { asText } from '@/utils/lists/fold';
 
 export type OfferType = 'Halvora worker offer' | 'Halvora club offer' | 'Classic offer';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The shop that makes the offer: a store first, then a restaurant. */
 export const shopOf = (
@@ -28,8 +28,8 @@ export const offerTypeOf = (offer: Pick<Offer, 'eligibilities'> | undefined): Of
 
 /** The parameters every offer analytics event carries. */
 export const offerAnalytics = (offer: Offer | undefined, shop: Retailer | undefined) => {
-  const retailerName = text(shop?.name);
-  return { retailer_name: retailerName, offer_name: `${retailerName} ${text(offer?.title)}`, offer_type: offerTypeOf(offer) };
+  const retailerName = asText(shop?.name);
+  return { retailer_name: retailerName, offer_name: `${retailerName} ${asText(offer?.title)}`, offer_type: offerTypeOf(offer) };
 };
 
 /** The related deals found in the store, in their own order, in columns of three. */

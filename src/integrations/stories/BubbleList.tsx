@@ -10,6 +10,7 @@ import { config } from '@/config';
 import { errorMessage } from '../sdkSupport';
 
 import { recording } from './recordingSdk';
+import { asText } from '@/utils/lists/fold';
 
 // The stories widget's bubble list and player as they run here: stories come
 // from the stories service for the initialised team and the alias, a press
@@ -43,8 +44,6 @@ export type Story = { id: string; title: string; picture: string; link?: string 
 
 /** How long the player shows one story before the next. */
 export const STORY_DURATION_MS = 5000;
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const parseStories = (reply: unknown): Story[] => {
   const list = (reply as { stories?: unknown } | null)?.stories;

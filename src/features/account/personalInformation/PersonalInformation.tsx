@@ -27,6 +27,7 @@ import { actions as userActions, store as userStore } from '@/stores/user';
 
 import { billingAddressOf, birthdateText, cardGates, partnerPageParams, showsVehicles, workerName, type PartnerPage } from './personalInformationRules';
 import { webviewUri } from '@/links';
+import { asText } from '@/utils/lists/fold';
 
 const KEY = 'screens.personalInformation';
 
@@ -98,7 +99,6 @@ export const PersonalInformation = () => {
   const card = creditCards[0] as Record<string, unknown> | undefined;
   const gates = cardGates(automaticPayment?.isActive === true, creditCards, user);
   const billing = billingAddressOf(user);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const locale = isSupportedLanguage(lang) ? locales[lang] : undefined;
   const vehicles = Array.isArray(userState.vehicles) ? userState.vehicles : [];
   const vehiclesShown = showsVehicles(vehiclesActive, vehicles.length, hasNoParkingPartner(centerListEntry(centersInfos, pcCode)));
@@ -139,7 +139,7 @@ export const PersonalInformation = () => {
 
   // Waits for the service and shows what it still holds.
   const removePaymentCard = async () => {
-    const cardId = text(card?.cardId) || (typeof card?.cardId === 'number' ? String(card.cardId) : '');
+    const cardId = asText(card?.cardId) || (typeof card?.cardId === 'number' ? String(card.cardId) : '');
     setPaymentOpen(false);
     if (!visitorId || !cardId) return;
     showLoader(true);
@@ -164,7 +164,7 @@ export const PersonalInformation = () => {
     <Root headerType="nestedHeaderWithStripe" headerTitle={t(`${KEY}.title`)} authenticated>
       <View style={tw.style('px-4 pt-6 pb-8')} testID="personalInformation.screen">
         <Text testID="personalInformation.name" style={tw.style('font-balginBold text-h2 text-dark1')}>
-          {`${text(user?.firstName)} ${text(user?.lastName)}`}
+          {`${asText(user?.firstName)} ${asText(user?.lastName)}`}
         </Text>
         <PersonalInformationSingleCard
           testID="personalInformation.account"
@@ -173,11 +173,11 @@ export const PersonalInformation = () => {
         >
           {user
             ? [
-                renderPersonalInformationSubCard(t(`${KEY}.type`), t(`utils.common.${text(user.gender) || 'u'}`), false, 'personalInformation.gender'),
-                renderPersonalInformationSubCard(t(`${KEY}.firstName`), text(user.firstName), false, 'personalInformation.firstName'),
-                renderPersonalInformationSubCard(t(`${KEY}.lastName`), text(user.lastName), false, 'personalInformation.lastName'),
+                renderPersonalInformationSubCard(t(`${KEY}.type`), t(`utils.common.${asText(user.gender) || 'u'}`), false, 'personalInformation.gender'),
+                renderPersonalInformationSubCard(t(`${KEY}.firstName`), asText(user.firstName), false, 'personalInformation.firstName'),
+                renderPersonalInformationSubCard(t(`${KEY}.lastName`), asText(user.lastName), false, 'personalInformation.lastName'),
                 renderPersonalInformationSubCard(t(`${KEY}.birthdate`), birthdateText(user, t('formats.date'), locale), false, 'personalInformation.birthdate'),
-                renderPersonalInformationSubCard(t(`${KEY}.postalCode`), text(user.addressZipCode), false, 'personalInformation.zipCode'),
+                renderPersonalInformationSubCard(t(`${KEY}.postalCode`), asText(user.addressZipCode), false, 'personalInformation.zipCode'),
                 center?.hasWorker
                   ? renderPersonalInformationSubCard(t(`${KEY}.worker`), workerName(userState.centers as never, companies as never, pcCode), false, 'personalInformation.worker')
                   : null,
@@ -190,7 +190,7 @@ export const PersonalInformation = () => {
           onModify={() => openIdentityPage(CONNECT_CONSTANTS.CONNECT_RESET_EMAIL_ENDPOINT, `${KEY}.editEmailSuccess`, `${KEY}.editEmail`)}
         >
           <Text testID="personalInformation.email.value" style={tw.style('font-barlowRegular text-body text-dark1')}>
-            {text(user?.email)}
+            {asText(user?.email)}
           </Text>
         </PersonalInformationSingleCard>
         <PersonalInformationSingleCard
@@ -209,10 +209,10 @@ export const PersonalInformation = () => {
             {vehicles.length > 0 ? (
               vehicles.map((vehicle, index) => (
                 <VehicleCard
-                  key={`${text(vehicle.licensePlate)}-${index}`}
+                  key={`${asText(vehicle.licensePlate)}-${index}`}
                   mode="primary"
-                  title={text(vehicle.name)}
-                  value={text(vehicle.licensePlate)}
+                  title={asText(vehicle.name)}
+                  value={asText(vehicle.licensePlate)}
                   testID={`personalInformation.vehicle.${index}`}
                 />
               ))
@@ -230,8 +230,8 @@ export const PersonalInformation = () => {
             onModify={() => openPartnerPage('editPaymentUrl')}
           >
             {renderPersonalInformationSubCard(t(`${KEY}.paymentMethod.method`), t(`${KEY}.paymentMethod.creditCard`))}
-            {renderPersonalInformationSubCard(t(`${KEY}.paymentMethod.cardNumber`), `**** ${text(card.lastFourDigits)}`, false, 'personalInformation.payment.number')}
-            {renderPersonalInformationSubCard(t(`${KEY}.paymentMethod.expirationDate`), text(card.goodThru))}
+            {renderPersonalInformationSubCard(t(`${KEY}.paymentMethod.cardNumber`), `**** ${asText(card.lastFourDigits)}`, false, 'personalInformation.payment.number')}
+            {renderPersonalInformationSubCard(t(`${KEY}.paymentMethod.expirationDate`), asText(card.goodThru))}
             {link(t(`${KEY}.paymentMethod.button`), () => setPaymentOpen(true), 'personalInformation.payment.remove')}
           </PersonalInformationSingleCard>
         ) : null}

@@ -2,6 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
 import { calculateAge } from '@/utils/date';
+import { asText } from '@/utils/lists/fold';
 
 export type Gender = 'f' | 'm' | 'u';
 export const GENDERS: Gender[] = ['f', 'm', 'u'];
@@ -23,7 +24,6 @@ type VisitorCenterRecord = { pcCode?: unknown; centerCompanyId?: unknown } | nul
 
 export type CompanyId = string | number | null;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const whole = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 const companyIdOf = (value: unknown): CompanyId => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null);
@@ -41,12 +41,12 @@ export const initialValues = (
   const worker = companies.find((company) => company && selectedCompany !== null && company.centerCompanyId === selectedCompany);
   return {
     gender: isGender(visitor?.gender) ? visitor.gender : 'u',
-    firstName: text(visitor?.firstName),
-    lastName: text(visitor?.lastName),
+    firstName: asText(visitor?.firstName),
+    lastName: asText(visitor?.lastName),
     birthdate: day && month && year ? `${day}/${month}/${year}` : undefined,
-    addressZipCode: text(visitor?.addressZipCode),
-    phone: text(visitor?.phone),
-    worker: worker ? text(worker.companyName) || undefined : undefined,
+    addressZipCode: asText(visitor?.addressZipCode),
+    phone: asText(visitor?.phone),
+    worker: worker ? asText(worker.companyName) || undefined : undefined,
   };
 };
 
@@ -127,7 +127,7 @@ export const companyItems = (companies: readonly CompanyRecord[], notAWorker: st
   }
   const items = companies
     .filter((company): company is NonNullable<CompanyRecord> => !!company && companyIdOf(company.centerCompanyId) !== null)
-    .map((company) => ({ label: text(company.companyName), value: companyIdOf(company.centerCompanyId) }))
+    .map((company) => ({ label: asText(company.companyName), value: companyIdOf(company.centerCompanyId) }))
     .sort((a, b) => compare(a.label, b.label));
   return [{ label: notAWorker, value: null }, ...items];
 };

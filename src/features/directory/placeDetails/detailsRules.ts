@@ -2,6 +2,7 @@ import type { DiningSources, Offer, Retailer } from '@/api/content/records';
 import { findSearchItems, randomize, type RandomSource } from '@/utils/lists';
 
 import { eligibleOffersOf, placeDealIds } from '../searchModel/dealRules';
+import { asText } from '@/utils/lists/fold';
 
 export const DETAILS_OFFERS = 4;
 export const RELATED_PLACES = 5;
@@ -20,7 +21,6 @@ export const relatedPlaces = (list: Retailer[], ids: readonly string[], random?:
 
 export type ServiceLink = { key: string; label: string; labelKey?: string; labelParams?: Record<string, string>; url?: string; icon?: string; iconUrl?: string };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const KEY = 'commonComponents.search.searchServices';
 
 /** The restaurant's service links in their fixed order; nothing to show gives an empty list. */
@@ -29,22 +29,22 @@ export const restaurantServiceLinks = (dining: DiningSources | undefined): Servi
   const menu = Array.isArray(dining.menu) ? dining.menu : [];
   const online = Array.isArray(dining.onlineOrdering) ? dining.onlineOrdering : [];
   const shown =
-    [dining.bookTable, dining.curbside, dining.clickAndCollect, dining.order].some((a) => text(a) !== '') ||
-    online.some((entry) => text(entry?.url) !== '') ||
-    menu.some((entry) => text(entry?.url) !== '');
+    [dining.bookTable, dining.curbside, dining.clickAndCollect, dining.order].some((a) => asText(a) !== '') ||
+    online.some((entry) => asText(entry?.url) !== '') ||
+    menu.some((entry) => asText(entry?.url) !== '');
   if (!shown) return [];
   const links: ServiceLink[] = [];
   menu.forEach((entry, i) =>
     links.push({
       key: `menu-${i}`,
-      label: text(entry?.url_description),
-      labelKey: text(entry?.url_description) ? undefined : `${KEY}.menu`,
-      url: text(entry?.url) || undefined,
+      label: asText(entry?.url_description),
+      labelKey: asText(entry?.url_description) ? undefined : `${KEY}.menu`,
+      url: asText(entry?.url) || undefined,
       icon: 'paperclip',
     }),
   );
   const single = (key: string, address: unknown, labelKey: string, icon: string) => {
-    if (text(address) !== '') links.push({ key, label: '', labelKey, url: text(address), icon });
+    if (asText(address) !== '') links.push({ key, label: '', labelKey, url: asText(address), icon });
   };
   single('clickAndCollect', dining.clickAndCollect, `${KEY}.clickAndCollect`, 'click_collect');
   single('curbside', dining.curbside, `${KEY}.clickAndCollect`, 'click_collect');
@@ -55,9 +55,9 @@ export const restaurantServiceLinks = (dining: DiningSources | undefined): Servi
       key: `online-${i}`,
       label: '',
       labelKey: `${KEY}.orderBy`,
-      labelParams: { name: text(entry?.source) },
-      url: text(entry?.url) || undefined,
-      iconUrl: text(entry?.sourceImage) || undefined,
+      labelParams: { name: asText(entry?.source) },
+      url: asText(entry?.url) || undefined,
+      iconUrl: asText(entry?.sourceImage) || undefined,
     }),
   );
   return links;
