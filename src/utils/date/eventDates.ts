@@ -4,6 +4,7 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import { capitalize } from '@/utils/text';
 
 import { isLocaleClockType12h } from './dates';
+import { dayText } from './dayTexts';
 import type { DateInput, EventDateOptions, FormattedEventDate } from './types';
 
 // Building a date formatter costs far more than using one, and a long event
@@ -26,9 +27,18 @@ const formatterFor = (lang: string, options: Intl.DateTimeFormatOptions): Intl.D
   return formatter;
 };
 
+// Day texts with a full month name, as home's lines write them, come from tables where the build has
+// them (see dayTexts.web.ts): no formatter built on the first screen's road.
+const fromTables = (date: Date, lang: string, options: Intl.DateTimeFormatOptions): string | undefined => {
+  const { weekday, day, month, year, hour, minute, ...rest } = options;
+  if (weekday || hour || minute || day !== 'numeric' || Object.keys(rest).some((key) => rest[key as keyof typeof rest] !== undefined)) return undefined;
+  if ((month !== undefined && month !== 'long') || (year !== undefined && year !== 'numeric')) return undefined;
+  return dayText(date, lang, month === 'long', year === 'numeric');
+};
+
 // A formatter throws on an invalid date where toLocaleString wrote "Invalid Date".
 const write = (date: Date, lang: string, options: Intl.DateTimeFormatOptions): string =>
-  Number.isNaN(date.getTime()) ? String(date) : formatterFor(lang, options).format(date);
+  Number.isNaN(date.getTime()) ? String(date) : (fromTables(date, lang, options) ?? formatterFor(lang, options).format(date));
 
 const writeTime = (date: Date, lang: string): string =>
   write(date, lang, { hour: 'numeric', minute: '2-digit', hour12: isLocaleClockType12h(lang) });
