@@ -561,6 +561,13 @@ const LEVERS: Lever[] = [
     saved: "none in truth: the gain under the profile comes from the CPU slowdown, which slows only the page's thread, not the compile thread; unthrottled, both starts were 140–210 ms slower (the whole 2.8 MB compiled in full, against 1.5 MB compiled lazily)",
     taken: 'no: it would lift the bench, not a phone',
   },
+  {
+    lever: "home's day texts (event and news lines: day, day and month, day month and year) written from per-language tables on the web instead of the browser's date formatter (src/utils/date/dayTexts.web.ts); weekdays, hours, Basque and unknown languages still go to the formatter",
+    before: 'offline cold start: 1 date formatter built before home is drawn (counted in the page), the first costing 71–97 ms self in three profiles (CPU 4×); first launch: none',
+    after: '0 formatters before home; the date lines 5–12 ms in all, tables included; web entry +2.7 kB',
+    saved: "the first formatter's 60–100 ms of home's first render (a fresh page builds its first formatter in 43–147 ms at CPU 4×, any language or option); one interleaved pair of 9 rounds on the loaded machine within its noise (home 2,367–5,104 ms)",
+    taken: "yes: the tables' texts equal the formatter's for all 15 languages over every day of 2023–2025 (jest) and 2023–2026 in Chromium (61,362 texts)",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
