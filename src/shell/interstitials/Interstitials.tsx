@@ -1,4 +1,4 @@
-import { useStoreMap, useUnit } from 'effector-react';
+import { useStoreMap } from 'effector-react';
 import { useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -32,7 +32,8 @@ export const Interstitial = ({ interstitials }: { interstitials: InterstitialIte
   const tw = useTw();
   const { t } = useTranslation();
   const router = useRouter();
-  const isShowingWebview = useUnit(uiStore).isShowingWebview;
+  // The one flag it needs: the whole ui store would draw it again at every reachability report and at the splash's end.
+  const isShowingWebview = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.isShowingWebview });
   const { width } = useWindowDimensions();
   const [state, setState] = useState<QueueState>({ position: 0 });
   const queueRef = useRef(interstitials);

@@ -7,6 +7,7 @@ import { showCMP } from '@/integrations/consent';
 import { MarketingCloudService } from '@/integrations/marketingCloud';
 import { NewRelicLogger } from '@/integrations/monitoring';
 import { showErrorToastWhenReady } from '@/shell/startup/deferredToast';
+import { raiseWithBurst } from '@/shell/startup/screenFlags';
 import { actions as uiActions } from '@/shell/ui/store';
 import { app, center, centerList, interstitials, user } from '@/stores';
 import * as centerContent from '@/stores/centerContent';
@@ -71,8 +72,8 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
   setCreditCards: (list) => user.actions.setCreditCards(list as never),
   setCentersInfos: (list) => centerList.actions.setCentersInfos(list as never),
   toggleInterstitials: (status) => interstitials.actions.toggleInterstitials(status as never),
-  setAppReady: (ready) => uiActions.setAppReady(ready),
-  setSplashScreenEndAnimated: (ended) => uiActions.setSplashScreenEndAnimated(ended),
+  setAppReady: (ready) => raiseWithBurst(() => uiActions.setAppReady(ready)),
+  setSplashScreenEndAnimated: (ended) => raiseWithBurst(() => uiActions.setSplashScreenEndAnimated(ended)),
   setOnline: (online) => uiActions.setOnline(online),
   contentSettled: (pcCode) => centerContent.actions.settled(pcCode),
 

@@ -1,0 +1,60 @@
+import { act, render } from '@testing-library/react-native';
+import { useStoreMap } from 'effector-react';
+import React from 'react';
+
+import { actions as uiActions, store as uiStore } from '@/shell/ui/store';
+
+import { createAppStartupDeps, noVisitorOperations } from './appDeps';
+
+// What the root layout reads: the tree is drawn once ready, the splash until it ended.
+const drawings: string[] = [];
+const RootFlags = () => {
+  const ready = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.isAppReady });
+  const ended = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.splashScreenEndAnimated });
+  drawings.push(`${ready ? 'tree' : '-'} ${ended ? '-' : 'splash'}`);
+  return null;
+};
+
+const deps = createAppStartupDeps(() => noVisitorOperations);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  uiActions.reset();
+  drawings.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe("the start-up's ready and splash-end flags", () => {
+  it('raised a few promise steps apart draw the tree and end the splash in one drawing', async () => {
+    render(<RootFlags />);
+    await act(async () => {
+      deps.setAppReady(true);
+      await Promise.resolve();
+      await Promise.resolve();
+      deps.setSplashScreenEndAnimated(true);
+    });
+    // Not in the burst itself: the splash still covers everything.
+    expect(uiStore.getState()).toMatchObject({ isAppReady: false, splashScreenEndAnimated: false });
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawings).toEqual(['- splash', 'tree -']);
+  });
+
+  it('reach the store in the order raised', () => {
+    const seen: string[] = [];
+    const stop = uiStore.updates.watch((state) => seen.push(`${state.isAppReady}/${state.splashScreenEndAnimated}`));
+    deps.setAppReady(true);
+    deps.setSplashScreenEndAnimated(true);
+    jest.advanceTimersByTime(0);
+    stop();
+    expect(seen).toEqual(['true/false', 'true/true']);
+  });
+
+  it('raised in separate tasks each get their drawing, the tree before the splash goes', () => {
+    render(<RootFlags />);
+    act(() => deps.setAppReady(true));
+    act(() => jest.advanceTimersByTime(0));
+    act(() => deps.setSplashScreenEndAnimated(true));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawings).toEqual(['- splash', 'tree splash', 'tree -']);
+  });
+});
