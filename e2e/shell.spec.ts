@@ -30,12 +30,19 @@ test.beforeEach(({ backend }) => {
   contentState(backend.state).setApplicationSection('interstitials', []);
 });
 
-test('a first launch shows the splash, then onboarding', async ({ openApp }) => {
-  const page = await openApp('/');
+test('a first launch shows the splash, then onboarding', async ({ openApp, page }) => {
+  // Connectivity comes from the browser: nothing asks the page's own address again to find it out.
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') checks.push(request.url());
+  });
+  await openApp('/');
   await expect(page.getByTestId('splash.screen')).toBeAttached();
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('onboarding.explanation')).toBeVisible();
   await expect(page.getByTestId('splash.screen')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(checks).toEqual([]);
 });
 
 test('a relaunch shows the stored centre while the services are unreachable', async ({ openApp, page }) => {

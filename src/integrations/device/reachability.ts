@@ -1,13 +1,1 @@
-import NetInfo from '@react-native-community/netinfo';
-
-export type ReachabilityReport = { isConnected?: boolean | null };
-
-/** Reports connectivity on every change; the returned function stops listening. */
-export const onReachabilityChange = (listener: (report: ReachabilityReport) => void): (() => void) => {
-  try {
-    return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
-  } catch (error) {
-    console.warn('Reachability not available', (error as Error)?.message);
-    return () => {};
-  }
-};
+export { listenToNetInfo as onReachabilityChange, type ReachabilityReport } from './netInfoListener';
