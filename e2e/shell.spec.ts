@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { contentState } from '../dev-backend/content/state';
 import { expect, test } from './fixtures';
 import { signInOnIdentityPage } from './app';
+import { quietReturningVisitor } from './quietStart';
 import { seedReturningVisitor } from './seed';
 
 // The web build keeps the private storage in localStorage under "<app name>.private\".
@@ -86,6 +87,23 @@ test.describe('tabs', () => {
     await openApp('/home');
     for (const tab of ['home', 'search', 'club', 'profile']) {
       await expect(page.getByTestId(`navigation_bar.${tab}.text`)).toBeVisible();
+    }
+  });
+
+  test('the selected tab follows a switch, its icon drawn once and marked', async ({ openApp, page, backend }) => {
+    await quietReturningVisitor(backend, page);
+    await openApp('/home');
+    const tab = (name: string) => page.getByTestId(`navigation_bar.${name}`);
+    await expect(tab('home')).toHaveAttribute('aria-selected', 'true');
+    await tab('search').click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(tab('search')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab('home')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('navigation_bar.search.bar')).toBeVisible();
+    await expect(page.locator('[data-testid$=".bar"][data-testid^="navigation_bar."]')).toHaveCount(1);
+    for (const name of ['home', 'search', 'club', 'profile']) {
+      await expect(page.getByTestId(`navigation_bar.${name}.icon`)).toHaveCount(1);
+      await expect(tab(name)).toHaveAttribute('href', `/${name}`);
     }
   });
 

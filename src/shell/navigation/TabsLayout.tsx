@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useStoreMap } from 'effector-react';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
 import { store as userStore } from '@/stores/user';
 
+import { TabBar, type TabBarProps } from './TabBar';
 import { TAB_ROUTES, visibleTabs } from './tabVisibility';
 
 const BAR_HEIGHT = 60;
@@ -52,11 +53,17 @@ export const TabsLayout = () => {
     },
   });
   const visible = useMemo(() => new Set(shown.split(',')), [shown]);
+  const tabBar = useCallback(
+    (props: Omit<TabBarProps, 'visible' | 'isHalvora' | 'Icon' | 'Label'>) =>
+      TabBar ? <TabBar {...props} visible={visible} isHalvora={isHalvora} Icon={TabIcon} Label={TabLabel} /> : null,
+    [visible, isHalvora],
+  );
 
   return (
     <Tabs
       initialRouteName="home"
       backBehavior="none"
+      tabBar={TabBar ? tabBar : undefined}
       screenOptions={{
         headerShown: false,
         tabBarStyle: {
