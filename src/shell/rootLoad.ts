@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { startMonitoring } from '@/integrations/monitoring';
 import { videoCommercePlayer, type ShoppingCTAEvent, type ShoppingCTAResult } from '@/integrations/videoCommerce';
-import { webviewUri } from '@/links';
+import { webviewUri } from '@/links/deferred';
 
 type Push = (href: { pathname: '/webview'; params: Record<string, string> }) => void;
 

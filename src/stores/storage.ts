@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Crypto from 'expo-crypto';
 
 import { isRecord } from '@/utils/values';
 
@@ -13,7 +12,10 @@ export type { KeyValueStorage };
 const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 export const generateEncryptionKey = (): string => {
-  const values = Crypto.getRandomValues(new Uint8Array(64));
+  // The random source is evaluated by the one start that makes a key, not by every start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getRandomValues } = require('expo-crypto') as typeof import('expo-crypto');
+  const values = getRandomValues(new Uint8Array(64));
   let key = '';
   for (const value of values) key += KEY_ALPHABET[value % KEY_ALPHABET.length];
   return key;

@@ -1,7 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { createTextHttp, formQuery, NOT_JSON, parseJsonText, SERVICE_TIMEOUT_MS } from '@/api/http';
-import { refreshAuthToken } from '@/api/identity/tokens';
 import { config } from '@/config';
 import { store as userStore } from '@/stores/user';
 import { isRecord } from '@/utils/values';
@@ -27,6 +26,11 @@ export type VisitorRequest = {
 export const VISITOR_TIMEOUT_MS = SERVICE_TIMEOUT_MS;
 
 const http = createTextHttp(VISITOR_TIMEOUT_MS);
+
+// The identity client (its own transport, the token decoder) is evaluated at the first refresh, not at start-up.
+const refreshAuthToken = (refreshToken: unknown) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/api/identity/tokens') as typeof import('@/api/identity/tokens')).refreshAuthToken(refreshToken);
 
 /** Tests point the layer at another transport. */
 export const visitorHttp = http;

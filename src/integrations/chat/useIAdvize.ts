@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { decideAddress, logRefused, openOutside } from '@/links';
+import { decideAddress, logRefused, openOutside } from '@/links/deferred';
 
 import { errorMessage } from '../sdkSupport';
 

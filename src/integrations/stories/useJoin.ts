@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import { useEffect } from 'react';
 
-import { openAddress, type WebviewRoute } from '@/links';
+import { openAddress } from '@/links/deferred';
+import type { WebviewRoute } from '@/links';
 import { store as featuresStore } from '@/stores/features';
 
 import { errorMessage } from '../sdkSupport';

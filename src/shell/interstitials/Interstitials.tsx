@@ -10,7 +10,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
-import { openAddress, openOutside } from '@/links';
+import { openAddress, openOutside } from '@/links/deferred';
 import { store as uiStore } from '@/shell/ui/store';
 import { actions as appActions } from '@/stores/app';
 import { store as centerStore } from '@/stores/center';

@@ -1,5 +1,5 @@
 import type { InterstitialItem } from '@/api/content/records';
-import { decideAddress, logRefused } from '@/links';
+import { decideAddress, logRefused } from '@/links/deferred';
 
 export type RoutePush = (route: string) => void;
 

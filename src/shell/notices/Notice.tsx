@@ -7,7 +7,7 @@ import type { NoticeItem } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
 import { PressTarget } from '@/components/press';
 import { useTw } from '@/components/theme';
-import { cleanHTMLContent, HtmlRenderer } from '@/links';
+import { cleanHTMLContent, HtmlRenderer } from '@/links/deferred';
 import { store as centerStore } from '@/stores/center';
 import { actions as noticesActions, store as noticesStore } from '@/stores/notices';
 

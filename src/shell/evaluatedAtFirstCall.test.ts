@@ -1,0 +1,71 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a module's evaluation is what is tested */
+// Modules the start-up holds but seldom calls: loading their holder evaluates none of them; the first
+// call does (and gives what the module itself gives).
+
+const evaluatedBy = (load: () => void, part: string): string[] => {
+  const evaluated: string[] = [];
+  jest.isolateModules(() => {
+    jest.doMock(part, () => {
+      evaluated.push(part);
+      return jest.requireActual(part);
+    });
+    load();
+  });
+  // The probe ends with its test: later requires get the module itself.
+  jest.dontMock(part);
+  return evaluated;
+};
+
+describe.each([
+  ['the link module, by the notice banner', '@/shell/notices/Notice', '@/links'],
+  ['the link module, by the interstitials', '@/shell/interstitials/Interstitials', '@/links'],
+  ["the link module, by the root layout's preparation", '@/shell/rootLoad', '@/links'],
+  ["the link module, by the chat's listener", '@/integrations/chat/useIAdvize', '@/links'],
+  ["the link module, by the stories' listener", '@/integrations/stories/useJoin', '@/links'],
+  ['the identity client, by the visitor client', '@/api/visitor', '@/api/identity/tokens'],
+  ['the booking client, by the start-up', '@/shell/startup/appDeps', '@/api/booking/JRNIService'],
+  ['the booking client, by the centre switch', '@/features/centres/centerSwitch/useFetchCenter', '@/api/booking/JRNIService'],
+  ["the random source, by the stores' storage", '@/stores/storage', 'expo-crypto'],
+])('%s', (_name, parent, part) => {
+  it(`is not evaluated when ${parent} loads`, () => {
+    expect(evaluatedBy(() => require(parent), part)).toEqual([]);
+    // The probe itself works: requiring the part runs the factory.
+    expect(evaluatedBy(() => require(part), part)).toEqual([part]);
+  });
+});
+
+describe('the deferred link calls', () => {
+  it.each([
+    ['https://example.com/page?openInApp=1', 'content'],
+    ['tel:+33123456789', 'content'],
+    ['javascript:alert(1)', 'content'],
+    ['halvora://home/events', 'stories'],
+  ] as const)('decide %s as the link module does', (address, source) => {
+    const deferred = require('@/links/deferred') as typeof import('@/links/deferred');
+    const links = require('@/links') as typeof import('@/links');
+    expect(deferred.decideAddress(address, { source })).toEqual(links.decideAddress(address, { source }));
+    expect(deferred.webviewUri(address)).toBe(links.webviewUri(address));
+  });
+
+  it('evaluate the link module at the first call', () => {
+    const evaluated = evaluatedBy(() => {
+      const deferred = require('@/links/deferred') as typeof import('@/links/deferred');
+      expect(deferred.cleanHTMLContent('<p>a</p>')).toEqual(expect.stringContaining('a'));
+    }, '@/links');
+    expect(evaluated).toEqual(['@/links']);
+  });
+});
+
+describe("the start-up's booking call", () => {
+  it('asks the booking client when called', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const getVisitorBookings = jest.fn(async () => undefined);
+      jest.doMock('@/api/booking/JRNIService', () => ({ JRNIService: { getVisitorBookings } }));
+      const { createAppStartupDeps, noVisitorOperations } = require('@/shell/startup/appDeps') as typeof import('@/shell/startup/appDeps');
+      const deps = createAppStartupDeps(() => noVisitorOperations);
+      expect(getVisitorBookings).not.toHaveBeenCalled();
+      await deps.getVisitorBookings();
+      expect(getVisitorBookings).toHaveBeenCalledTimes(1);
+    });
+  });
+});
