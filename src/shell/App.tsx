@@ -13,7 +13,7 @@ import { FullScreenPlayerHost } from '@/integrations/videoCommerce';
 import { rootWithUpdates } from '@/integrations/updates';
 import { DeeplinksHandler } from '@/shell/links/DeeplinksHandler';
 import { RootNoticeBanner } from '@/shell/notices/Notice';
-import { Interstitials } from '@/shell/interstitials/Interstitials';
+import { InterstitialsGate } from '@/shell/interstitials/InterstitialsGate';
 import { PushPermissionPrompt } from '@/shell/pushPermission/PushPermissionPrompt';
 import { CustomSplashScreen } from '@/shell/splash/CustomSplashScreen';
 import { ToastHost } from '@/shell/startup/ToastHost';
@@ -78,7 +78,7 @@ const AppTree = React.memo(function AppTree() {
           </SheetRoot>
         </OverlayLayer>
         <PushPermissionPrompt />
-        <Interstitials />
+        <InterstitialsGate />
         <ToastHost />
       </GestureRoot>
     </AppThemeProvider>

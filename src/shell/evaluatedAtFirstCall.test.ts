@@ -2,17 +2,21 @@
 // Modules the start-up holds but seldom calls: loading their holder evaluates none of them; the first
 // call does (and gives what the module itself gives).
 
+// The part is watched under its alias and under its file's path, so a relative require of it counts too.
 const evaluatedBy = (load: () => void, part: string): string[] => {
+  const names = part.startsWith('@/') ? [part, require.resolve(part)] : [part];
   const evaluated: string[] = [];
   jest.isolateModules(() => {
-    jest.doMock(part, () => {
-      evaluated.push(part);
-      return jest.requireActual(part);
-    });
+    for (const name of names) {
+      jest.doMock(name, () => {
+        evaluated.push(part);
+        return jest.requireActual(name);
+      });
+    }
     load();
   });
   // The probe ends with its test: later requires get the module itself.
-  jest.dontMock(part);
+  for (const name of names) jest.dontMock(name);
   return evaluated;
 };
 
@@ -26,6 +30,9 @@ describe.each([
   ['the booking client, by the start-up', '@/shell/startup/appDeps', '@/api/booking/JRNIService'],
   ['the booking client, by the centre switch', '@/features/centres/centerSwitch/useFetchCenter', '@/api/booking/JRNIService'],
   ["the random source, by the stores' storage", '@/stores/storage', 'expo-crypto'],
+  ["the interstitials overlay, by the app's root", '@/shell/App', '@/shell/interstitials/Interstitials'],
+  ['the top bar, by the frame of every screen', '@/shell/frame', '@/components/TopBar/TopBar'],
+  ["the top bar, by the club tab's layout", '@/shell/navigation/ClubLayout', '@/components/TopBar/TopBar'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);
