@@ -568,6 +568,27 @@ const LEVERS: Lever[] = [
     saved: "the first formatter's 60–100 ms of home's first render (a fresh page builds its first formatter in 43–147 ms at CPU 4×, any language or option); one interleaved pair of 9 rounds on the loaded machine within its noise (home 2,367–5,104 ms)",
     taken: "yes: the tables' texts equal the formatter's for all 15 languages over every day of 2023–2025 (jest) and 2023–2026 in Chromium (61,362 texts)",
   },
+  {
+    lever: "modules the start-up holds but seldom calls, evaluated at their first call: the link module for notices, interstitials, the chat's and stories' listeners and the player's call to action (src/links/deferred.ts), the identity client (token refresh), the booking client, axios's fetch adapter (patch: the browser takes xhr), the random source (the web makes its key at every start: saves on Android only)",
+    before: 'modules evaluated before the first screen (factories wrapped in the page, unthrottled): offline home 1,047 (1,613.5 kB), first launch 1,006 (1,539.7 kB)',
+    after: '1,027 (1,578.1 kB); 986 (1,504.2 kB)',
+    saved: '20 modules, 35.5 kB of module code before the first screen of both starts (axios fetch adapter 5 / 13.3 kB, link module 8 / 9.9 kB, identity client 6 / 9.0 kB, booking 2 / 3.6 kB); timings within the spread',
+    taken: 'yes: each not evaluated by its holder (tested); browser tests and jest green',
+  },
+  {
+    lever: 'the top bar evaluated with its first draw (src/components/TopBar/index.ts), the interstitials overlay when a queue first has an item (InterstitialsGate)',
+    before: '1,027 (1,578.1 kB); 986 (1,504.2 kB)',
+    after: '1,024 (1,572.2 kB); 972 (1,487.7 kB)',
+    saved: 'offline home 3 modules / 5.9 kB, first launch 14 / 16.5 kB (the onboarding screens draw no bar: its picture, svg cache); both levers together: home 23 / 41 kB, first launch 34 / 52 kB; interleaved pair at CPU 4x, 9 rounds, load average 11: home 3,502 vs 3,513 ms, first launch 3,313 vs 2,873 ms (medians; spreads 1.4-2.1 s)',
+    taken: 'yes',
+  },
+  {
+    lever: 'measured and left: axios at first request on the offline start; the toast host mounted at the first toast; the sign-out, cookies, marketing cloud and consent layers at first call; the tab layouts drawn on first use',
+    before: 'axios 54 modules / 74.5 kB, toast 23 / 17.2 kB, sign-out 8 / 5.5 kB',
+    after: '-',
+    saved: 'none: the first requests leave from the first commit\'s effects (before home is drawn) and their order stays; the offline start shows its error toast with home; those layers register recorders the browser tests read at load; onboarding draws icons and the frame, so the tab layouts held nothing more',
+    taken: 'no',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
