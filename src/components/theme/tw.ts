@@ -9,13 +9,16 @@ import { config } from '@/config';
 
 import { paletteFor, type ColorPalette } from './colors';
 import { useAppTheme, useWindowSize } from './AppTheme';
+import { builtRecord } from './twBuilt';
 
 export type TwStyle = Style;
 
 const SHADOW_COLOR = 'rgba(0, 0, 0, 0.1)';
 
-const shadow = (elevation: number, y: number, radius: number): Style =>
-  Platform.OS === 'android'
+type Os = typeof Platform.OS;
+
+const shadow = (os: Os, elevation: number, y: number, radius: number): Style =>
+  os === 'android'
     ? { elevation, shadowColor: SHADOW_COLOR }
     : {
         shadowOffset: { width: 0, height: y },
@@ -95,8 +98,8 @@ const UNREAD_THEME_KEYS = [
 
 type TwConfig = Parameters<typeof create>[0];
 
-/** The tailwind config of one build, generated from its palette. */
-export const twConfig = (colors: ColorPalette): TwConfig => {
+/** The tailwind config of one build, generated from its palette (for this platform unless told). */
+export const twConfig = (colors: ColorPalette, os: Os = Platform.OS): TwConfig => {
   const palette = Object.fromEntries(
     Object.entries(colors).filter(([, value]) => typeof value === 'string'),
   ) as Record<string, string>;
@@ -115,9 +118,9 @@ export const twConfig = (colors: ColorPalette): TwConfig => {
       {
         handler: ({ addUtilities }) => {
           addUtilities({
-            shadow: shadow(3, 2, 6),
-            'shadow-sm': shadow(1.5, 1, 2),
-            'shadow-xl': shadow(12.5, 20, 25),
+            shadow: shadow(os, 3, 2, 6),
+            'shadow-sm': shadow(os, 1.5, 1, 2),
+            'shadow-xl': shadow(os, 12.5, 20, 25),
           });
         },
       },
@@ -129,9 +132,9 @@ type TwVersion = Parameters<typeof create>[2];
 // What the package's main module passes (react-native-web has no constants).
 const reactNativeVersion = (Platform.constants as { reactNativeVersion?: TwVersion } | undefined)?.reactNativeVersion;
 
-/** The utility-class resolver of one build, generated from its palette. */
-export const createTw = (colors: ColorPalette): TailwindFn =>
-  create(twConfig(colors), Platform.OS, reactNativeVersion as TwVersion);
+/** The utility-class resolver of one build, generated from its palette (for this platform unless told). */
+export const createTw = (colors: ColorPalette, os: Os = Platform.OS): TailwindFn =>
+  create(twConfig(colors, os), os, (os === Platform.OS ? reactNativeVersion : undefined) as TwVersion);
 
 export type WindowSize = { width: number; height: number };
 
@@ -161,14 +164,30 @@ export const setTwWindow = (raw: TailwindFn, size: WindowSize): void => {
   });
 };
 
+// The window each build's components were last drawn in, kept before its resolver is made, and
+// the records of each build's class strings at that window.
+const brandWindows = new Map<boolean, WindowSize>();
+const brandRecords = new Map<boolean, Map<string, Style>>();
+
 export const twFor = (isHalvora: boolean): TailwindFn => {
   let resolver = resolvers.get(isHalvora);
   if (!resolver) {
     resolver = createTw(paletteFor(isHalvora));
-    setTwWindow(resolver, initialWindow());
+    setTwWindow(resolver, brandWindows.get(isHalvora) ?? initialWindow());
     resolvers.set(isHalvora, resolver);
   }
   return resolver;
+};
+
+/** Points a build's resolver, made or still to be made, at this window size. */
+const setBrandWindow = (isHalvora: boolean, size: WindowSize): void => {
+  const known = brandWindows.get(isHalvora);
+  if (!known || known.width !== size.width || known.height !== size.height) {
+    brandWindows.set(isHalvora, { width: size.width, height: size.height });
+    brandRecords.get(isHalvora)?.clear();
+  }
+  const resolver = resolvers.get(isHalvora);
+  if (resolver) setTwWindow(resolver, size);
 };
 
 const CONTAINER_STEPS = [1536, 1280, 1024, 768, 640];
@@ -219,27 +238,46 @@ export const pressedClasses = (classes: string, pressed: boolean): string =>
 // On the web, a record registered as a style sheet entry is drawn through the class names
 // react-native-web compiles once for it, not resolved again into an inline style by every
 // element that uses it. The record stays the plain object it was (read, spread, flattened).
+const registeredRecords = new WeakSet<Style>();
 const registered = (record: Style): Style => {
-  if (Platform.OS === 'web' && Object.keys(record).length > 0) StyleSheet.create({ record: record as object });
+  if (Platform.OS === 'web' && !registeredRecords.has(record) && Object.keys(record).length > 0) {
+    StyleSheet.create({ record: record as object });
+    registeredRecords.add(record);
+  }
+  // Every element with this class string shares the record: a change made to it by one would show on all.
+  if (__DEV__) Object.freeze(record);
   return record;
 };
 
+/** Where a class string's record comes from: a resolver, and records computed at build time. */
+type Source = {
+  raw: () => TailwindFn;
+  /** The record of a resolved class string whatever the window, where the build has it. */
+  built: (classes: string) => Style | undefined;
+  /** The records of the current window size, by class string and pressed state. */
+  records: () => Map<string, Style>;
+};
+
 /** The record of a class string at a pressed state, resolved once per window size. */
-const recordOf = (raw: TailwindFn, classes: string, pressed: boolean): Style => {
-  let known = records.get(raw);
-  if (!known) {
-    known = new Map();
-    records.set(raw, known);
-  }
+const recordOf = (source: Source, classes: string, pressed: boolean): Style => {
+  const known = source.records();
   const key = pressed ? `${classes}\u0000pressed` : classes;
   let record = known.get(key);
   if (record === undefined) {
-    record = registered(resolveClasses(raw, pressedClasses(classes, pressed)));
-    // Every element with this class string shares the record: a change made to it by one would show on all.
-    if (__DEV__) Object.freeze(record);
+    const resolved = pressedClasses(classes, pressed);
+    record = registered(source.built(resolved) ?? resolveClasses(source.raw(), resolved));
     known.set(key, record);
   }
   return record;
+};
+
+const recordsOf = <K>(all: Map<K, Map<string, Style>>, owner: K): Map<string, Style> => {
+  let known = all.get(owner);
+  if (!known) {
+    known = new Map();
+    all.set(owner, known);
+  }
+  return known;
 };
 
 export type Tw = {
@@ -251,21 +289,39 @@ export type Tw = {
   raw: TailwindFn;
 };
 
-/** The class-string API over one resolver. */
-export const twOfResolver = (raw: TailwindFn): Tw => ({
+const twOfSource = (source: Source): Tw => ({
   style: (...classes) =>
-    recordOf(raw, classes.length === 1 && typeof classes[0] === 'string' ? classes[0] : classes.filter((c): c is string => !!c).join(' '), false),
-  pressable: (classes) => ({ pressed }) => recordOf(raw, classes, pressed),
-  color: (name) => raw.color(name),
-  raw,
+    recordOf(source, classes.length === 1 && typeof classes[0] === 'string' ? classes[0] : classes.filter((c): c is string => !!c).join(' '), false),
+  pressable: (classes) => ({ pressed }) => recordOf(source, classes, pressed),
+  color: (name) => source.raw().color(name),
+  get raw() {
+    return source.raw();
+  },
 });
+
+const nothingBuilt = (): undefined => undefined;
+
+/** The class-string API over one resolver. */
+export const twOfResolver = (raw: TailwindFn): Tw => twOfSource({ raw: () => raw, built: nothingBuilt, records: () => recordsOf(records, raw) });
+
+// A build's resolver (twrnc set up over the resolved tailwind theme, tens of milliseconds at a phone's
+// speed) is made only for a class string whose record the build did not compute beforehand.
+const sources = new Map<boolean, Source>();
+const sourceOf = (isHalvora: boolean): Source => {
+  let source = sources.get(isHalvora);
+  if (!source) {
+    source = { raw: () => twFor(isHalvora), built: (classes) => builtRecord(isHalvora, classes), records: () => recordsOf(brandRecords, isHalvora) };
+    sources.set(isHalvora, source);
+  }
+  return source;
+};
 
 const wrapped = new Map<boolean, Tw>();
 
 export const twOf = (isHalvora: boolean): Tw => {
   let tw = wrapped.get(isHalvora);
   if (!tw) {
-    tw = twOfResolver(twFor(isHalvora));
+    tw = twOfSource(sourceOf(isHalvora));
     wrapped.set(isHalvora, tw);
   }
   return tw;
@@ -288,9 +344,8 @@ export const tw: Tw = {
 export const useTw = (): Tw => {
   const { isHalvora } = useAppTheme();
   const { width, height } = useWindowSize();
-  const resolver = twOf(isHalvora);
-  setTwWindow(resolver.raw, { width, height });
+  setBrandWindow(isHalvora, { width, height });
   // A new value per window size, so memoised styles built from it are built again.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the window size is the point of the new value
-  return useMemo(() => ({ ...resolver }), [resolver, width, height]);
+  return useMemo(() => twOfSource(sourceOf(isHalvora)), [isHalvora, width, height]);
 };

@@ -1,0 +1,157 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Style } from 'twrnc';
+
+import { brandedColors, unbrandedColors } from './colors';
+import { createTw, pressedClasses, resolveClasses, setTwWindow } from './tw';
+
+// The class strings drawn before home (offline start) and the onboarding screen (first launch) on the
+// web, as counted in the page. One missing here is resolved by twrnc as before, only later.
+const FIRST_SCREENS_CLASSES = [
+  '',
+  'absolute w-10 h-1 rounded bg-red1 top-[-12px] left-[-8px]',
+  'active:opacity-70',
+  'bg-dark1 px-4 py-6 mt-6',
+  'bg-white',
+  'bg-white rounded-lg mt-4 overflow-hidden',
+  'flex-1 bg-white',
+  'flex-1 mx-12',
+  'flex-1 rounded-lg active:opacity-80',
+  'flex-row items-center gap-6',
+  'flex-row items-center justify-between px-4 bg-white border-b border-light3',
+  'flex-row items-center shrink active:opacity-70',
+  'font-barlowBold text-bodySmall text-dark1',
+  'font-barlowMedium text-label text-medium1',
+  'font-barlowMedium text-label text-red1',
+  'font-barlowRegular text-bodySmall text-dark1',
+  'h-px bg-light1',
+  'items-center',
+  'items-center justify-center',
+  'items-center justify-center px-4 rounded-full active:opacity-70 w-full py-4 bg-black',
+  'items-center justify-center px-4 rounded-full active:opacity-70 w-full py-4 bg-black bg-red3',
+  'items-center justify-center px-4 rounded-full active:opacity-70 w-full py-4 bg-white border border-black',
+  'justify-center',
+  'ml-4',
+  'mr-2',
+  'mt-2 font-barlowRegular text-bodyExtraSmall text-medium1',
+  'mt-4',
+  'p-3',
+  'p-4',
+  'pb-8',
+  'px-4 mt-4',
+  'px-4 pt-6 font-balginBold text-h2 text-dark1',
+  'px-4 pt-6 font-balginBold text-h4 text-dark1',
+  'relative',
+  'text-center font-barlowBold text-h5 text-dark1',
+  'text-center font-barlowBold text-h5 text-dark1 py-3',
+  'text-center font-barlowRegular text-bodySmall text-dark2',
+  'text-center font-barlowSemibold text-bodySmall text-black',
+  'text-center font-barlowSemibold text-bodySmall text-white',
+  'text-sharedRed',
+  'top-[-1px]',
+  'w-full',
+  'w-full h-full bg-white rounded-lg shadow shadow-black',
+  'w-full rounded-t-lg',
+  // window-relative: never built
+  'w-[60vw]',
+  'container',
+];
+
+const FILE = path.join(__dirname, 'twBuilt.web.json');
+const WINDOWS = [
+  { width: 412, height: 915 },
+  { width: 320, height: 480 },
+  { width: 1600, height: 1200 },
+];
+
+// What twrnc writes for a class string on the web, at each window size.
+const webRecords = (colors: typeof brandedColors, classes: string): Style[] =>
+  WINDOWS.map((size) => {
+    const raw = createTw(colors, 'web');
+    setTwWindow(raw, size);
+    return resolveClasses(raw, classes);
+  });
+
+const sameEverywhere = (records: Style[]): boolean => records.every((record) => JSON.stringify(record) === JSON.stringify(records[0]));
+
+const sorted = (record: Record<string, Style>) => Object.fromEntries(Object.entries(record).sort(([a], [b]) => (a < b ? -1 : 1)));
+
+const generate = (): string => {
+  const table = { shared: {} as Record<string, Style>, brand: {} as Record<string, Style>, unbranded: {} as Record<string, Style> };
+  for (const classes of FIRST_SCREENS_CLASSES.map((c) => pressedClasses(c, false))) {
+    const brand = webRecords(brandedColors, classes);
+    const unbranded = webRecords(unbrandedColors, classes);
+    if (!sameEverywhere(brand) || !sameEverywhere(unbranded)) continue;
+    if (JSON.stringify(brand[0]) === JSON.stringify(unbranded[0])) table.shared[classes] = brand[0];
+    else {
+      table.brand[classes] = brand[0];
+      table.unbranded[classes] = unbranded[0];
+    }
+  }
+  return `${JSON.stringify({ shared: sorted(table.shared), brand: sorted(table.brand), unbranded: sorted(table.unbranded) }, null, 2)}\n`;
+};
+
+describe("the web build's records computed at build time", () => {
+  let warn: jest.SpyInstance;
+  beforeAll(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterAll(() => warn.mockRestore());
+
+  it("are twrnc's records for each brand, at every window size (UPDATE_TW_BUILT=1 rewrites them)", () => {
+    const generated = generate();
+    if (process.env.UPDATE_TW_BUILT === '1') fs.writeFileSync(FILE, generated);
+    expect(fs.readFileSync(FILE, 'utf8')).toBe(generated);
+  });
+
+  it('keep every value twrnc gives (nothing JSON drops), and leave window-relative classes out', () => {
+    const { builtRecord } = jest.requireActual<typeof import('./twBuilt.web')>('./twBuilt.web');
+    for (const classes of FIRST_SCREENS_CLASSES.map((c) => pressedClasses(c, false))) {
+      for (const [isHalvora, colors] of [[true, brandedColors], [false, unbrandedColors]] as const) {
+        const built = builtRecord(isHalvora, classes);
+        if (classes === 'w-[60vw]' || classes === 'container') expect(built).toBeUndefined();
+        else expect(built).toStrictEqual(webRecords(colors, classes)[0]);
+      }
+    }
+    expect(builtRecord(true, 'text-dark1 px-4')).toBeUndefined();
+    expect(builtRecord(true, 'constructor')).toBeUndefined();
+  });
+});
+
+describe('class strings with a built record', () => {
+  type TwModule = typeof import('./tw');
+  // tw.ts as the web build has it: the built records, and twrnc's set-up counted.
+  const load = () => {
+    let tw: TwModule | undefined;
+    let create: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./twBuilt', () => jest.requireActual('./twBuilt.web'));
+      jest.doMock('twrnc/create', () => {
+        const actual = jest.requireActual<typeof import('twrnc/create')>('twrnc/create');
+        create = jest.fn(actual.create);
+        return { create };
+      });
+      tw = jest.requireActual<TwModule>('./tw');
+    });
+    return { tw: tw!, create: create! };
+  };
+
+  it('are drawn without setting twrnc up; the first other class string sets it up once', () => {
+    const { tw, create } = load();
+    const brand = tw.twOf(true);
+    const { builtRecord } = jest.requireActual<typeof import('./twBuilt.web')>('./twBuilt.web');
+    const card = 'w-full h-full bg-white rounded-lg shadow shadow-black';
+    expect(brand.style(card)).toStrictEqual(builtRecord(true, card));
+    expect(brand.pressable('flex-1 rounded-lg active:opacity-80')({ pressed: false })).toStrictEqual(builtRecord(true, 'flex-1 rounded-lg'));
+    expect(tw.twOf(false).style('text-sharedRed')).toEqual({ color: '#DE2426' });
+    expect(create).not.toHaveBeenCalled();
+
+    // pressed, the classes differ from the built ones (resolved here for Android, the tests' platform)
+    expect(brand.pressable('flex-1 rounded-lg active:opacity-80')({ pressed: true })).toMatchObject({ borderRadius: 8, opacity: 0.8 });
+    expect(brand.style('bg-red1 mt-3')).toEqual({ backgroundColor: '#DE2426', marginTop: 12 });
+    expect(brand.color('dark1')).toBe('#29292B');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(brand.style(card)).toStrictEqual(builtRecord(true, card));
+  });
+});
