@@ -589,6 +589,13 @@ const LEVERS: Lever[] = [
     saved: 'none: the first requests leave from the first commit\'s effects (before home is drawn) and their order stays; the offline start shows its error toast with home; those layers register recorders the browser tests read at load; onboarding draws icons and the frame, so the tab layouts held nothing more',
     taken: 'no',
   },
+  {
+    lever: "the class strings drawn before either start's first screen (44, home and the onboarding screen) read from twrnc's records computed at build time for each brand (src/components/theme/twBuilt.web.json, only records no window size changes); twrnc is set up on the first other class string",
+    before: 'twrnc and tailwindcss 55–112 ms (self and callees) before each first screen in six profiles (CPU 4×: the theme resolved 26–47 ms, the first 35 / 13 class strings parsed); modules evaluated before home 1,048 (1,655.0 kB), before the onboarding screen 1,006 (1,576.6 kB)',
+    after: 'twrnc set up after home is drawn (30–36 ms after, in three counted runs) and not before the onboarding screen; 0–1 ms of it in the first launch profiles; 1,037 (1,643.2 kB) and 996 (1,565.6 kB) modules; web entry +6.1 kB',
+    saved: 'the twrnc set-up off both starts (55–112 ms CPU 4×); interleaved pair of 11 rounds (loaded machine, load 16–24): home median 2,463 → 2,320 ms, first launch 2,487 → 2,134 ms',
+    taken: "yes: every record equals twrnc's in jest (both brands, three window sizes) and the 48 drawn in the browser equal twrnc's there; same 280 / 211 style rules inserted; every browser test passes on both brands",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
