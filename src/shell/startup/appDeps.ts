@@ -6,7 +6,7 @@ import { showCMP } from '@/integrations/consent';
 import { MarketingCloudService } from '@/integrations/marketingCloud';
 import { NewRelicLogger } from '@/integrations/monitoring';
 import { showErrorToastWhenReady } from '@/shell/startup/deferredToast';
-import { raiseWithBurst } from '@/shell/startup/screenFlags';
+import { flushRaisedFlags, raiseWithBurst } from '@/shell/startup/screenFlags';
 import { actions as uiActions } from '@/shell/ui/store';
 import { app, center, centerList, interstitials, user } from '@/stores';
 import * as centerContent from '@/stores/centerContent';
@@ -108,7 +108,11 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
     (require('@/api/booking/JRNIService') as typeof import('@/api/booking/JRNIService')).JRNIService.getVisitorBookings(),
 
   initIAdvizeSDK: () => initIAdvizeSDK(),
-  showCMP: (lang) => showCMP(lang as never),
+  showCMP: (lang) => {
+    // The banner comes after the splash's end: that flag reaches the screen first.
+    flushRaisedFlags();
+    return showCMP(lang as never);
+  },
   refreshSubscription: () => MarketingCloudService.refreshSubscription(),
   sendLog: (code, comment) => NewRelicLogger.sendLog(code, comment),
   showErrorToast: showErrorToastWhenReady,

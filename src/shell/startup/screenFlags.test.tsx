@@ -5,6 +5,18 @@ import React from 'react';
 import { actions as uiActions, store as uiStore } from '@/shell/ui/store';
 
 import { createAppStartupDeps, noVisitorOperations } from './appDeps';
+import { flushRaisedFlags } from './screenFlags';
+
+// The consent banner records what the screen showed when it was asked for.
+const bannerAskedWith: unknown[] = [];
+jest.mock('@/integrations/consent', () => ({
+  ...jest.requireActual('@/integrations/consent'),
+  showCMP: () => {
+    const { store } = jest.requireActual('@/shell/ui/store');
+    const { isAppReady, splashScreenEndAnimated } = store.getState();
+    bannerAskedWith.push({ isAppReady, splashScreenEndAnimated });
+  },
+}));
 
 // What the root layout reads: the tree is drawn once ready, the splash until it ended.
 const drawings: string[] = [];
@@ -19,8 +31,10 @@ const deps = createAppStartupDeps(() => noVisitorOperations);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  flushRaisedFlags();
   uiActions.reset();
   drawings.length = 0;
+  bannerAskedWith.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -47,6 +61,17 @@ describe("the start-up's ready and splash-end flags", () => {
     jest.advanceTimersByTime(0);
     stop();
     expect(seen).toEqual(['true/false', 'true/true']);
+  });
+
+  it('reach the screen before the consent banner that follows the splash is asked for', () => {
+    render(<RootFlags />);
+    act(() => {
+      deps.setAppReady(true);
+      deps.setSplashScreenEndAnimated(true);
+      void deps.showCMP('en');
+    });
+    expect(bannerAskedWith).toEqual([{ isAppReady: true, splashScreenEndAnimated: true }]);
+    expect(drawings).toEqual(['- splash', 'tree -']);
   });
 
   it('raised in separate tasks each get their drawing, the tree before the splash goes', () => {

@@ -1,13 +1,15 @@
 // The start-up raises "ready" and, a few promise steps later, "splash ended". Each flag the root
 // layout reads draws the whole tree again, so the flags raised in one burst reach the ui store
-// together, in the order raised, in the task after it: one drawing instead of one per flag, and
-// the splash goes in the same drawing as the tree it covered appears (no frame is painted in
-// between: the burst and the drawing run without a paint, as they did one flag at a time).
+// together, in the order raised, at the end of it (the task after it, or sooner when a step that
+// must follow them asks): one drawing instead of one per flag, and the splash goes in the same
+// drawing as the tree it covered appears (no frame is painted in between: the burst and the
+// drawing run without a paint, as they did one flag at a time).
 
 let queued: (() => void)[] = [];
 let scheduled = false;
 
-const flush = () => {
+/** Applies the flags raised so far, now: for a step that must come after them. */
+export const flushRaisedFlags = (): void => {
   scheduled = false;
   const run = queued;
   queued = [];
@@ -19,5 +21,5 @@ export const raiseWithBurst = (apply: () => void): void => {
   queued.push(apply);
   if (scheduled) return;
   scheduled = true;
-  setTimeout(flush, 0);
+  setTimeout(flushRaisedFlags, 0);
 };
