@@ -596,6 +596,34 @@ const LEVERS: Lever[] = [
     saved: 'the twrnc set-up off both starts (55–112 ms CPU 4×); interleaved pair of 11 rounds (loaded machine, load 16–24): home median 2,463 → 2,320 ms, first launch 2,487 → 2,134 ms',
     taken: "yes: every record equals twrnc's in jest (both brands, three window sizes) and the 48 drawn in the browser equal twrnc's there; same 280 / 211 style rules inserted; every browser test passes on both brands",
   },
+  {
+    lever: "the start-up's ready and splash-end flags of one burst applied together (src/shell/startup/screenFlags.ts): on a first launch the app tree, the interstitials chosen meanwhile and the splash's end reach the screen in one drawing instead of three (the consent banner still asked for after the splash's end); the interstitial reads its one ui flag, not the whole ui store",
+    before: 'first launch (counted in the page, CPU 4×): 10 commits before onboarding is drawn, 316 components drawn in them; offline cold start: 4 commits before home\'s',
+    after: '8 commits, 286 components (the interstitial drawn with the tree; the splash gone in that same drawing; no frame painted between that drawing and onboarding\'s, as before); offline cold start: 3',
+    saved: 'two drawings of the layout, the frame and the interstitial before onboarding; two interleaved rounds of 9 on a loaded machine (load 10–15), together with the reachability row below: first launch 2,866 → 2,524 and 3,506 → 3,205 ms (median per-round gain 199 / 360 ms, spread 25–45 %); offline cold start within the spread (+66 / +227 ms median per-round, −138 / −282 ms by medians)',
+    taken: 'yes: order of the flags kept (tested), every browser test green',
+  },
+  {
+    lever: "web reachability without the package's own internet check (netinfo's HEAD request to the page's address): only `isConnected` is read and the browser gives it",
+    before: 'first launch: 2 HEAD requests to "/" during start-up, then one a minute',
+    after: 'none (browser test); `isConnected` reports unchanged (unit test)',
+    saved: 'two requests and their replies\' handling on the page thread during the start-up sequence (timed with the row above)',
+    taken: 'yes: Android keeps the native check',
+  },
+  {
+    lever: "measured, not taken: the content client's requests without axios on the web (fetch)",
+    before: 'first launch, profiled: the three start-up requests (translations, configuration, translations again) 73–90 ms of axios at CPU 4× (first calls of mergeConfig, AxiosHeaders, the XHR adapter)',
+    after: 'not built',
+    saved: 'up to that on the first launch',
+    taken: 'no: the same client carries the centre switch, and a faster never-stored switch would break goal 3 (borderline at 4.1× / 10.8×); the error shapes callers read are axios\'s',
+  },
+  {
+    lever: 'measured, not taken: the first translations request ahead of the fonts',
+    before: 'first launch: the translations request waits 75–100 ms for one of the 6 connections the 12 font files hold (resource timing: requestStart after the 7th font reply)',
+    after: 'not built',
+    saved: 'at most that, less the fonts finishing later (the tree waits for them; they finish 60–140 ms before the ready flag today)',
+    taken: 'no: the fonts would then end near or after the ready flag, and the offline cold start (no requests to overtake) would only wait longer for them',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
