@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { signInCode, startBackendForClients } from '@/api/visitor/testkit';
 import { AppThemeProvider } from '@/components/theme';
@@ -100,6 +100,26 @@ describe('the sign-in modal', () => {
     expect(screen.getByTestId('connect.modal')).toBeTruthy();
     act(() => jest.advanceTimersByTime(0));
     expect(screen.queryByTestId('connect.modal')).toBeNull();
+  });
+
+  it('mounts its modal at the first opening only, and keeps it mounted, hidden, once closed', async () => {
+    jest.useFakeTimers();
+    inTheme(
+      <ConnectModalProvider>
+        <ModalOpener />
+      </ConnectModalProvider>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => jest.advanceTimersByTime(200));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible)).toEqual([true]);
+    fireEvent.press(screen.getByTestId('loginheader_back'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('connect.modal')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible)).toEqual([false]);
   });
 
   it('raises an error outside its provider', () => {
