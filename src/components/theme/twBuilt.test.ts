@@ -53,6 +53,16 @@ const FIRST_SCREENS_CLASSES = [
   'w-full',
   'w-full h-full bg-white rounded-lg shadow shadow-black',
   'w-full rounded-t-lg',
+  // the first launch's interstitial, drawn with the tree
+  'flex-1 items-center justify-center',
+  'text-center',
+  'text-center mb-4',
+  'absolute w-full',
+  'absolute p-4',
+  'px-4 w-full',
+  'px-4 items-center',
+  'p-4 rounded-lg items-center',
+  'text-button text-center',
   // window-relative: never built
   'w-[60vw]',
   'container',

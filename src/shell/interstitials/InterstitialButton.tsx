@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useTw } from '@/components/theme';
+import { useAppTheme, useTw } from '@/components/theme';
 
 export type InterstitialButtonProps = {
   children?: string;
@@ -26,6 +26,8 @@ export const InterstitialButton = ({
   testID,
 }: InterstitialButtonProps) => {
   const tw = useTw();
+  // The palette's own value: a colour asked of the resolver would set it up while the first screen draws.
+  const { colors } = useAppTheme();
   return (
     <View testID={testID} style={tw.style('px-4', sizeMatchParent ? 'w-full' : 'items-center')}>
       <Pressable
@@ -44,7 +46,7 @@ export const InterstitialButton = ({
           testID={`${testID}.text`}
           style={[
             tw.style('text-button text-center'),
-            { color: textColor || tw.color('white') },
+            { color: textColor || colors.white },
             isLink ? { textDecorationLine: 'underline' } : null,
           ]}
         >

@@ -8,7 +8,7 @@ import type { InterstitialItem } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { useTw } from '@/components/theme';
+import { useAppTheme, useTw } from '@/components/theme';
 import { NewRelicCodes, NewRelicLogger } from '@/integrations/monitoring';
 import { openAddress, openOutside } from '@/links/deferred';
 import { store as uiStore } from '@/shell/ui/store';
@@ -30,6 +30,7 @@ const textOf = (literal: string | undefined, key: string | undefined, t: (key: s
 
 export const Interstitial = ({ interstitials }: { interstitials: InterstitialItem[] }) => {
   const tw = useTw();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const router = useRouter();
   // The one flag it needs: the whole ui store would draw it again at every reachability report and at the splash's end.
@@ -168,7 +169,7 @@ export const Interstitial = ({ interstitials }: { interstitials: InterstitialIte
             onPress={goToNextInterstitial}
             style={[tw.style('absolute p-4'), { top: 40, right: 8 }]}
           >
-            <Icons name="cross" size={24} color={tw.color('dark2')} testID="interstitial.close_icon" />
+            <Icons name="cross" size={24} color={colors.dark2} testID="interstitial.close_icon" />
           </Pressable>
         )}
       </View>
