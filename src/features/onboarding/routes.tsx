@@ -4,13 +4,19 @@ import { useStoreMap } from 'effector-react';
 import { Redirect } from 'expo-router';
 import React from 'react';
 
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
 import { useAppTheme } from '@/components/theme';
-import { ConnectRoute } from '@/features/connect';
 import { Root } from '@/shell/frame';
 import { store as featuresStore } from '@/stores/features';
 import { markFirstConnectDone, markOnboardingDone } from '@/stores/onboardingFlags';
 
 import { Explanation } from './Explanation';
+
+// The connect step is the unbranded build's index; the branded one shows it later, on its own route.
+const ConnectRoute = drawnOnFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('@/features/connect') as typeof import('@/features/connect')).ConnectRoute,
+);
 
 /** The onboarding index: the welcome screen, the connect incitation or home, by build and feature. */
 export const ExplanationRoute = () => {
