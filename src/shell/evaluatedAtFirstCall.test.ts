@@ -33,6 +33,7 @@ describe.each([
   ["the interstitials overlay, by the app's root", '@/shell/App', '@/shell/interstitials/Interstitials'],
   ['the top bar, by the frame of every screen', '@/shell/frame', '@/components/TopBar/TopBar'],
   ["the top bar, by the club tab's layout", '@/shell/navigation/ClubLayout', '@/components/TopBar/TopBar'],
+  ["the push-permission page, by the app's root", '@/shell/App', '@/shell/pushPermission/PushPermissionPage'],
   ['the tab bar, by its route layout', '@/app/(tabs)/_layout', '@/shell/navigation/TabsLayout'],
   ["the connect step, by the onboarding's index", '@/features/onboarding/routes', '@/features/connect/ConnectIncitation'],
 ])('%s', (_name, parent, part) => {

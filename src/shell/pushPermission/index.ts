@@ -1,2 +1,3 @@
-export { PushNotificationsPermission, PushPermissionPrompt, requestPushPermission } from './PushPermissionPrompt';
+export { PushNotificationsPermission, PushPermissionPrompt } from './PushPermissionPrompt';
+export { requestPushPermission } from './PushPermissionPage';
 export { shouldDisplayPushPermissions } from './shouldDisplayPushPermissions';
