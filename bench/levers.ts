@@ -583,6 +583,13 @@ const LEVERS: Lever[] = [
     taken: 'yes',
   },
   {
+    lever: "first launch: the tab bar's route layout and the connect step evaluated at their first draw (the route table loads every layout at start-up; the branded onboarding index draws the welcome screen); both starts: the push-permission page evaluated when first shown",
+    before: 'offline home 1,013 (1,543.8 kB), first launch 983 (1,496.3 kB)',
+    after: '1,012 (1,540.4 kB); 967 (1,478.5 kB)',
+    saved: 'first launch 16 modules / 17.8 kB (tab layout 12 / 10.2 kB, connect step 3 / 4.2 kB, push page 1 / 3.4 kB), home 1 / 3.4 kB; interleaved pair at CPU 4x, 9 rounds, load average 24: home 2,105 vs 2,392 ms, first launch 2,571 vs 2,230 ms (medians, spreads over 1 s): within the noise',
+    taken: 'yes: each not evaluated by its holder (tested); the offline start draws the tab bar at once, unchanged',
+  },
+  {
     lever: 'measured and left: axios at first request on the offline start; the toast host mounted at the first toast; the sign-out, cookies, marketing cloud and consent layers at first call; the tab layouts drawn on first use',
     before: 'axios 54 modules / 74.5 kB, toast 23 / 17.2 kB, sign-out 8 / 5.5 kB',
     after: '-',
