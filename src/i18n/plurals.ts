@@ -10,6 +10,7 @@ const LEGACY_PLURAL_SUFFIX = '_plural';
 const PLURAL_CATEGORIES = ['two', 'few', 'many', 'other'] as const;
 
 const isTree = (value: unknown): value is TranslationTree => isRecord(value);
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
  * Returns the table where each "key"/"key_plural" pair is also available as
@@ -25,19 +26,23 @@ export const withPluralForms = (tree: TranslationTree): TranslationTree => {
     out ??= { ...tree };
     out[key] = value;
   };
-  for (const [key, value] of Object.entries(tree)) {
-    if (isTree(value)) {
+  // A plain walk of the keys (no array of entries per branch): it runs over the whole built-in table
+  // and every fetched one at start-up.
+  for (const key in tree) {
+    if (!hasOwn.call(tree, key)) continue;
+    const value = tree[key];
+    if (typeof value === 'string') {
+      if (!key.endsWith(LEGACY_PLURAL_SUFFIX)) continue;
+      const base = key.slice(0, -LEGACY_PLURAL_SUFFIX.length);
+      if (!base) continue;
+      const singular = tree[base];
+      if (typeof singular === 'string' && !(`${base}_one` in tree)) put(`${base}_one`, singular);
+      for (const category of PLURAL_CATEGORIES) {
+        if (!(`${base}_${category}` in tree)) put(`${base}_${category}`, value);
+      }
+    } else if (isTree(value)) {
       const prepared = withPluralForms(value);
       if (prepared !== value) put(key, prepared);
-      continue;
-    }
-    if (typeof value !== 'string' || !key.endsWith(LEGACY_PLURAL_SUFFIX)) continue;
-    const base = key.slice(0, -LEGACY_PLURAL_SUFFIX.length);
-    if (!base) continue;
-    const singular = tree[base];
-    if (typeof singular === 'string' && !(`${base}_one` in tree)) put(`${base}_one`, singular);
-    for (const category of PLURAL_CATEGORIES) {
-      if (!(`${base}_${category}` in tree)) put(`${base}_${category}`, value);
     }
   }
   return out ?? tree;
