@@ -631,6 +631,27 @@ const LEVERS: Lever[] = [
     saved: 'at most that, less the fonts finishing later (the tree waits for them; they finish 60–140 ms before the ready flag today)',
     taken: 'no: the fonts would then end near or after the ready flag, and the offline cold start (no requests to overtake) would only wait longer for them',
   },
+  {
+    lever: "the tab bar on the web drawn by the app (src/shell/navigation/TabBar.web.tsx through expo-router's `tabBar`): each tab's icon once, in its state, where the navigator's bar draws it twice (focused and not, one faded out) with a badge, an animated frame with a layout listener, a hover layer and a navigation context per tab; the phone keeps the navigator's bar",
+    before: "offline cold start, counted in the page at the commit that draws home's first card: 789 components, 194 elements (the bar 228 components); a stored switch renders 1,925 / 2,113 components (to the small centre / back)",
+    after: '674 components, 161 elements (the bar 113); 1,812 / 1,999 per stored switch',
+    saved: "115 components and 33 elements of the first frame, 113 components per stored switch; interleaved pairs, 9 rounds each, CPU 4×, loaded machine (load 10–29): offline home 2,624 → 2,377 and 2,897 → 2,627 ms, first launch (no bar) within its spread; e2e/bench-switch.ts within its 30–40 % spread",
+    taken: 'yes: the bar pixel-identical in screenshots (home, after a switch, hovered, 1024 px wide with the labels beside the icons); the same links, roles, selection, press and long-press events, hidden tabs and order (jest for both bars, a browser test)',
+  },
+  {
+    lever: 'the sign-in modals (the identity page and its veil) mounted at their first opening, not at every start: three providers drew two hidden ones each in the first frame',
+    before: "674 components, 161 elements, 5 commits before home's first card",
+    after: '650 components, 155 elements, 4 commits',
+    saved: 'one commit and 24 components before the first card, six portal elements no longer added to the page at start; an interleaved pair (9 rounds): offline home 2,427 → 2,259 ms, within its spread',
+    taken: 'yes: a modal once shown stays mounted, so it still slides out (tested)',
+  },
+  {
+    lever: "expo-router's wrappers of each screen (zoom-transition providers, the header contexts, a Suspense boundary per route; 280 levels from the page to home's content) and the toast host's hidden toast (22 components)",
+    before: 'measured in the first frame: the zoom providers are 8 pass-through components (children or nothing), the rest contexts the screens read; the toast 22 components',
+    after: '—',
+    saved: '—',
+    taken: "no: a patch for 8 components that draw nothing costs more than it saves; the toast's container measures its toast for the slide, so a toast drawn at its first show would slide from the wrong place",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
