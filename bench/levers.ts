@@ -590,6 +590,13 @@ const LEVERS: Lever[] = [
     taken: 'yes: each not evaluated by its holder (tested); the offline start draws the tab bar at once, unchanged',
   },
   {
+    lever: 'the start-up levers above together (seldom-called modules at first call; top bar, interstitials, tab layout, connect step and push page at first draw): main at f69defa against the same tree with those four commits reverted',
+    before: 'offline home 1,025 modules (1,574.6 kB), first launch 1,007 (1,538.4 kB)',
+    after: '1,001 (1,529.9 kB); 957 (1,468.6 kB)',
+    saved: 'home 24 modules / 44.8 kB, first launch 50 / 69.8 kB; interleaved pair at CPU 4x, 11 rounds, load average 24-36: home 3,912 vs 3,705 ms, first launch 3,327 vs 3,238 ms (medians; spreads about 1.5 s, so within the noise)',
+    taken: 'yes',
+  },
+  {
     lever: 'measured and left: axios at first request on the offline start; the toast host mounted at the first toast; the sign-out, cookies, marketing cloud and consent layers at first call; the tab layouts drawn on first use',
     before: 'axios 54 modules / 74.5 kB, toast 23 / 17.2 kB, sign-out 8 / 5.5 kB',
     after: '-',
