@@ -659,6 +659,20 @@ const LEVERS: Lever[] = [
     saved: '—',
     taken: "no: a patch for 8 components that draw nothing costs more than it saves; the toast's container measures its toast for the slide, so a toast drawn at its first show would slide from the wrong place",
   },
+  {
+    lever: "react-native-web's style sheet shipped in the page (public/index.html) with the rules both starts' first screens insert: react-native-web reads it back at start and inserts only the rules it lacks (e2e/prebuilt-sheet.spec.ts checks it and rewrites it)",
+    before: 'rules inserted one by one before the first screen (counted in the page): offline home 280, first launch 211; in three profiles each (CPU 4×) the insertion 30–42 ms (first launch) and 55–109 ms (home, with what follows its draw), the sheet made in 0–40 ms',
+    after: '4 and 4 (three rules the browser writes back with spaced combinators, one it refuses); insertion 8–10 ms and 22–41 ms, the sheet read back in 18–34 ms; index.html 1.6 → 14.2 kB, no JavaScript added',
+    saved: 'about 20–60 ms of CPU per start; the same export with and without the shipped rules, 13 interleaved rounds (load 13–17): home median 3,049 → 2,978 ms, first launch 2,892 → 2,822 ms',
+    taken: 'yes: every rule either start inserts without the shipped rules is in the sheet with them, in its group (browser test, both starts); the browser tests pass on both brands',
+  },
+  {
+    lever: "measured and left: Tailwind's theme resolved at build time on its own, i18next's first set-up, style rules batched at run time",
+    before: "the theme 26–47 ms of twrnc's set-up; i18next's init 20–41 ms at CPU 4× (its tables already made on first use); 280 / 211 rule insertions",
+    after: '-',
+    saved: "none taken: the records computed at build time keep twrnc's whole set-up off both starts instead; i18next's remaining set-up is the start language's table and the first translations, which the first screen draws; rules batched at run time would reach the sheet after a measure in the same task (the frame's forced measure) and the page would lay out unstyled elements",
+    taken: 'no',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
