@@ -641,8 +641,8 @@ const LEVERS: Lever[] = [
   {
     lever: "the tab bar on the web drawn by the app (src/shell/navigation/TabBar.web.tsx through expo-router's `tabBar`): each tab's icon once, in its state, where the navigator's bar draws it twice (focused and not, one faded out) with a badge, an animated frame with a layout listener, a hover layer and a navigation context per tab; the phone keeps the navigator's bar",
     before: "offline cold start, counted in the page at the commit that draws home's first card: 789 components, 194 elements (the bar 228 components); a stored switch renders 1,925 / 2,113 components (to the small centre / back)",
-    after: '674 components, 161 elements (the bar 113); 1,812 / 1,999 per stored switch',
-    saved: "115 components and 33 elements of the first frame, 113 components per stored switch; interleaved pairs, 9 rounds each, CPU 4×, loaded machine (load 10–29): offline home 2,624 → 2,377 and 2,897 → 2,627 ms, first launch (no bar) within its spread; e2e/bench-switch.ts within its 30–40 % spread",
+    after: '674 components, 161 elements (the bar 113); 1,812 / 1,999 per stored switch, and with the tabs memoised (only the shown tab drawn again by a new parameter: 6–8 tab draws per switch → 1–2) 1,752 / 1,929',
+    saved: "115 components and 33 elements of the first frame, 150–170 components per stored switch; interleaved pairs, 9 rounds each, CPU 4×, loaded machine (load 10–29): offline home 2,624 → 2,377 and 2,897 → 2,627 ms, first launch (no bar) within its spread; e2e/bench-switch.ts within its 30–40 % spread",
     taken: 'yes: the bar pixel-identical in screenshots (home, after a switch, hovered, 1024 px wide with the labels beside the icons); the same links, roles, selection, press and long-press events, hidden tabs and order (jest for both bars, a browser test)',
   },
   {

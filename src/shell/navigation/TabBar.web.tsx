@@ -47,41 +47,49 @@ const styles = StyleSheet.create({
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
 });
 
-type ItemProps = Pick<TabBarProps, 'isHalvora' | 'Icon' | 'Label'> & {
-  name: string;
+type ItemProps = Pick<TabBarProps, 'navigation' | 'isHalvora' | 'Icon' | 'Label'> & {
+  route: TabBarProps['state']['routes'][number];
+  stateKey: string;
   href: string;
   focused: boolean;
   beside: boolean;
   testID?: string;
   style: StyleProp<ViewStyle>;
-  onPress: () => void;
-  onLongPress: () => void;
 };
 
-const TabItem = ({ name, href, focused, beside, testID, style, onPress, onLongPress, isHalvora, Icon, Label }: ItemProps) => (
-  <View style={[styles.item, style]}>
-    <Pressable
-      // react-native-web draws a target with an address as a link.
-      {...({ href } as object)}
-      role="tab"
-      aria-selected={focused}
-      testID={testID}
-      onPress={(event: GestureResponderEvent) => {
-        const click = event as unknown as Click | undefined;
-        if (!isPlainClick(click)) return;
-        click?.preventDefault?.();
-        onPress();
-      }}
-      onLongPress={onLongPress}
-      style={[styles.button, beside && styles.beside]}
-    >
-      <View style={styles.icon}>
-        <Icon focused={focused} routeName={name} isHalvora={isHalvora} />
-      </View>
-      <Label name={name} focused={focused} isHalvora={isHalvora} />
-    </Pressable>
-  </View>
-);
+// Memoised: a new parameter of the shown screen draws the bar again, and only its own tab with it.
+const TabItem = React.memo(function TabItem({ route, stateKey, navigation, href, focused, beside, testID, style, isHalvora, Icon, Label }: ItemProps) {
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route), target: stateKey });
+    }
+  };
+  return (
+    <View style={[styles.item, style]}>
+      <Pressable
+        // react-native-web draws a target with an address as a link.
+        {...({ href } as object)}
+        role="tab"
+        aria-selected={focused}
+        testID={testID}
+        onPress={(event: GestureResponderEvent) => {
+          const click = event as unknown as Click | undefined;
+          if (!isPlainClick(click)) return;
+          click?.preventDefault?.();
+          onPress();
+        }}
+        onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+        style={[styles.button, beside && styles.beside]}
+      >
+        <View style={styles.icon}>
+          <Icon focused={focused} routeName={route.name} isHalvora={isHalvora} />
+        </View>
+        <Label name={route.name} focused={focused} isHalvora={isHalvora} />
+      </Pressable>
+    </View>
+  );
+});
 
 /**
  * The tab bar on the web: each tab's icon drawn once, in its state, where the navigator's bar
@@ -119,27 +127,20 @@ export const TabBar = ({ state, descriptors, navigation, insets, visible, isHalv
       <View role="tablist" style={styles.list}>
         {state.routes.map((route, index) => {
           if (!visible.has(route.name)) return null;
-          const focused = index === state.index;
-          const { options } = descriptors[route.key];
           return (
             <TabItem
               key={route.key}
-              name={route.name}
+              route={route}
+              stateKey={state.key}
+              navigation={navigation}
               href={buildHref(route.name, route.params) ?? ''}
-              focused={focused}
+              focused={index === state.index}
               beside={beside}
-              testID={options.tabBarButtonTestID}
-              style={options.tabBarItemStyle}
+              testID={descriptors[route.key].options.tabBarButtonTestID}
+              style={descriptors[route.key].options.tabBarItemStyle}
               isHalvora={isHalvora}
               Icon={Icon}
               Label={Label}
-              onPress={() => {
-                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-                if (!focused && !event.defaultPrevented) {
-                  navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
-                }
-              }}
-              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             />
           );
         })}

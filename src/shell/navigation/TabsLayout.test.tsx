@@ -100,6 +100,13 @@ describe.each([
     expect(colourOf('navigation_bar.search.text')).toBe('#DE2426');
     expect(colourOf('navigation_bar.home.text')).toBe('#6B6D6F');
     expect(colourOf('navigation_bar.profile.text')).toBe('#6B6D6F');
+
+    // The tab left is pressed again after a new parameter of the shown screen: back to it.
+    act(() => router.setParams({ pcCode: 'FR-SC-NAN03' }));
+    fireEvent.press(screen.getByTestId('navigation_bar.home'));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(screen.getByTestId('navigation_bar.home')).toBeSelected();
+    expect(screen.getByTestId('navigation_bar.search')).not.toBeSelected();
   });
 
   it('tells the screens of a press and a long press, and stays on the focused tab when it is pressed', async () => {

@@ -16,6 +16,8 @@ import { TabBar, type TabBarProps } from './TabBar';
 import { TAB_ROUTES, visibleTabs } from './tabVisibility';
 
 const BAR_HEIGHT = 60;
+// One object for every draw: the web bar's tabs are drawn again only when their own props change.
+const ITEM_STYLE = { paddingTop: 8, paddingBottom: 8 };
 
 // The bar draws again on every change of the navigation state (a centre link's
 // new parameter too); its icons and labels hang on their tab and focus only.
@@ -53,6 +55,14 @@ export const TabsLayout = () => {
     },
   });
   const visible = useMemo(() => new Set(shown.split(',')), [shown]);
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarStyle: { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom, borderTopWidth: 0 },
+      tabBarItemStyle: ITEM_STYLE,
+    }),
+    [insets.bottom],
+  );
   const tabBar = useCallback(
     (props: Omit<TabBarProps, 'visible' | 'isHalvora' | 'Icon' | 'Label'>) =>
       TabBar ? <TabBar {...props} visible={visible} isHalvora={isHalvora} Icon={TabIcon} Label={TabLabel} /> : null,
@@ -64,15 +74,7 @@ export const TabsLayout = () => {
       initialRouteName="home"
       backBehavior="none"
       tabBar={TabBar ? tabBar : undefined}
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: {
-          height: BAR_HEIGHT + insets.bottom,
-          paddingBottom: insets.bottom,
-          borderTopWidth: 0,
-        },
-        tabBarItemStyle: { paddingTop: 8, paddingBottom: 8 },
-      }}
+      screenOptions={screenOptions}
     >
       {TAB_ROUTES.map((name) => (
         <Tabs.Screen
