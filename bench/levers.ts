@@ -673,6 +673,27 @@ const LEVERS: Lever[] = [
     saved: "none taken: the records computed at build time keep twrnc's whole set-up off both starts instead; i18next's remaining set-up is the start language's table and the first translations, which the first screen draws; rules batched at run time would reach the sheet after a measure in the same task (the frame's forced measure) and the page would lay out unstyled elements",
     taken: 'no',
   },
+  {
+    lever: "the first launch's interstitial (drawn with the tree since its flags are drawn together) without twrnc: its 9 class strings among the records computed at build time, its two colours from the palette",
+    before: 'twrnc set up inside the interstitial before onboarding is drawn: twrnc and tailwindcss 24–50 ms (self and callees, CPU 4×, three profiles)',
+    after: '0 ms of twrnc or tailwindcss before onboarding is drawn (three profiles); same colours (#FFFFFF, #494949 from twrnc and the palette, both brands)',
+    saved: 'the twrnc set-up off the first launch; one interleaved pair of 9 rounds within its spread (loaded machine)',
+    taken: 'yes: the records checked against twrnc (both brands, three window sizes); every browser test green',
+  },
+  {
+    lever: 'the translation tables\' plural forms prepared by a plain walk of the keys (no array of entries per branch): the built-in table at every start, each fetched table',
+    before: 'withPluralForms 14.5–19.3 ms in the first launch (CPU 4×, three profiles); node: 1.06 ms for both built-in tables',
+    after: '5.6–11.0 ms; node: 0.10 ms (the same tables out, compared)',
+    saved: 'about 8 ms at 4× on each start',
+    taken: 'yes',
+  },
+  {
+    lever: 'measured, not taken: the rest of the first launch after the entry (CPU 4×, profiles of main with the levers above)',
+    before: 'from the first commit to onboarding drawn: the fonts decoded on the page thread about 120 ms while the translations reply is handled; axios 73–90 ms for the three requests; the tree 250–400 ms (React, react-native-web, the first translation, the overlays); the "/" redirect and the navigator about 250 ms, of it useFrameSize\'s forced measure about 50 ms; the route-info subscribers (analytics, notice, frame, links) drawn once more',
+    after: '-',
+    saved: '-',
+    taken: 'no: the order the start-up follows (translations, configuration, translations again, then the tree once the twelve faces are loaded) stays; the redirect and useFrameSize levers were measured in earlier rounds',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
