@@ -694,6 +694,13 @@ const LEVERS: Lever[] = [
     saved: '-',
     taken: 'no: the order the start-up follows (translations, configuration, translations again, then the tree once the twelve faces are loaded) stays; the redirect and useFrameSize levers were measured in earlier rounds',
   },
+  {
+    lever: "the first-use levers together (home's day texts from tables, twrnc's records of the first screens computed at build time, the shipped style sheet): main now against main now without those three commits, exported one after the other",
+    before: 'offline home 3,580 ms, first launch 3,224 ms (medians; task time 3,765 / 3,022 ms); web entry 2,868.1 kB (bytes / 1,000), index.html 1.4 kB',
+    after: 'offline home 3,325 ms, first launch 2,826 ms (task time 3,216 / 2,719 ms); web entry 2,877.6 kB, index.html 14.2 kB',
+    saved: '255 ms (7 %) and 398 ms (12 %) of the medians, 13 interleaved rounds at CPU 4× on the loaded machine (load 22–27; the first launch faster in 11 rounds of 13, home in 9)',
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
