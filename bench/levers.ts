@@ -701,6 +701,13 @@ const LEVERS: Lever[] = [
     saved: '255 ms (7 %) and 398 ms (12 %) of the medians, 13 interleaved rounds at CPU 4× on the loaded machine (load 22–27; the first launch faster in 11 rounds of 13, home in 9)',
     taken: 'yes',
   },
+  {
+    lever: "the first launch's levers of this round together (the start-up flags drawn together, the web reachability, the interstitial without twrnc, the plural forms' walk): main now against main now without them, exported one after the other",
+    before: 'first launch 3,576 ms, offline cold start 3,262 ms (medians of 11 interleaved rounds)',
+    after: 'first launch 3,546 ms, offline cold start 3,409 ms',
+    saved: 'within the spread on a machine at load 26–33 (per-round median −21 ms first launch, +147 ms offline; the offline start draws one commit fewer and runs none of the changed code but the flags and the plural walk); the deterministic figures are in the rows above',
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
