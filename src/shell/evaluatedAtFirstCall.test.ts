@@ -22,6 +22,7 @@ const evaluatedBy = (load: () => void, part: string): string[] => {
 
 describe.each([
   ['the link module, by the notice banner', '@/shell/notices/Notice', '@/links'],
+  ["the notice's drawing, by the app's root", '@/shell/App', '@/shell/notices/NoticeCard'],
   ['the link module, by the interstitials', '@/shell/interstitials/Interstitials', '@/links'],
   ["the link module, by the root layout's preparation", '@/shell/rootLoad', '@/links'],
   ["the link module, by the chat's listener", '@/integrations/chat/useIAdvize', '@/links'],

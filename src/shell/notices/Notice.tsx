@@ -1,75 +1,19 @@
 import { useStoreMap } from 'effector-react';
 import { usePathname } from 'expo-router';
 import React from 'react';
-import { useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import type { NoticeItem } from '@/api/content/records';
-import { Icons } from '@/components/Icons';
-import { PressTarget } from '@/components/press';
-import { useTw } from '@/components/theme';
-import { cleanHTMLContent, HtmlRenderer } from '@/links/deferred';
-import { store as centerStore } from '@/stores/center';
-import { actions as noticesActions, store as noticesStore } from '@/stores/notices';
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
+import { store as noticesStore } from '@/stores/notices';
 
 import { getCurrentDisplayableNotice } from './getCurrentDisplayableNotice';
 
-const WHITE = '#FFFFFF';
-const BASE: TextStyle = { fontFamily: 'Barlow-SemiBold', fontSize: 24, color: WHITE, textAlign: 'left' };
-const TAGS: Record<string, TextStyle> = {
-  span: { fontFamily: 'Barlow-Regular', fontSize: 16.8, color: WHITE, textAlign: 'left' },
-  a: { fontFamily: 'Barlow-Regular', fontSize: 16.8, color: WHITE, textAlign: 'left', textDecorationLine: 'underline', textDecorationColor: WHITE },
-  strong: { fontFamily: 'Barlow-Bold' },
-};
-
-export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
-  const tw = useTw();
-  const { width } = useWindowDimensions();
-  const hasCentre = useStoreMap(centerStore, (state) => !!state.centerInfos);
-  const standard = currentNotice.type === 'standard';
-
-  const close = () => {
-    if (!hasCentre || !currentNotice.id) return;
-    noticesActions.setReadId(currentNotice.id);
-  };
-
-  return (
-    <View
-      testID="notice"
-      style={[tw.style('absolute top-0 left-0 w-full pt-12', standard ? 'bg-noticeRed2' : 'bg-noticeRed'), { zIndex: 10 }]}
-    >
-      <View style={tw.style('flex-row items-center')}>
-        <View style={tw.style('mx-4')}>
-          <Icons name={standard ? 'info_circle' : 'danger'} size={24} color={WHITE} testID="notice.icon" />
-        </View>
-        <View style={tw.style('flex-1 pl-2')}>
-          {currentNotice.name ? (
-            <HtmlRenderer
-              testID="notice.name"
-              source={{ html: cleanHTMLContent(currentNotice.name) }}
-              baseStyle={BASE}
-              tagsStyles={TAGS}
-              contentWidth={width}
-            />
-          ) : null}
-        </View>
-        <PressTarget testID="notice.close" accessibilityRole="button" onPress={close} style={tw.style('px-5')}>
-          <Icons name="square_cross" size={24} color={WHITE} testID="notice.close_icon" />
-        </PressTarget>
-      </View>
-      {currentNotice.detail ? (
-        <View style={tw.style('mx-4')}>
-          <HtmlRenderer
-            testID="notice.detail"
-            source={{ html: cleanHTMLContent(currentNotice.detail) }}
-            baseStyle={BASE}
-            tagsStyles={TAGS}
-            contentWidth={width}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-};
+// The banner's drawing (its markup, icons and links) is evaluated with the first notice shown, not at
+// every start.
+const Notice = drawnOnFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./NoticeCard') as typeof import('./NoticeCard')).Notice,
+);
 
 /** The current notice of the stores, recomputed when the list or the read ids change. */
 export const useCurrentNotice = (): NoticeItem | undefined => {

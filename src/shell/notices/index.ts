@@ -1,2 +1,3 @@
-export { Notice, NoticeBanner, useCurrentNotice } from './Notice';
+export { NoticeBanner, useCurrentNotice } from './Notice';
+export { Notice } from './NoticeCard';
 export { getCurrentDisplayableNotice } from './getCurrentDisplayableNotice';
