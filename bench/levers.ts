@@ -597,6 +597,13 @@ const LEVERS: Lever[] = [
     taken: 'yes',
   },
   {
+    lever: "the notice banner's drawing evaluated with the first notice shown (src/shell/notices/NoticeCard.tsx); the root's banner only reads the stores",
+    before: 'offline home 1,001 (1,529.9 kB), first launch 957 (1,468.6 kB)',
+    after: '1,001 (1,528.3 kB); 955 (1,465.5 kB)',
+    saved: 'home 1.6 kB, first launch 2 modules / 3.1 kB',
+    taken: 'yes',
+  },
+  {
     lever: 'measured and left: axios at first request on the offline start; the toast host mounted at the first toast; the sign-out, cookies, marketing cloud and consent layers at first call; the tab layouts drawn on first use',
     before: 'axios 54 modules / 74.5 kB, toast 23 / 17.2 kB, sign-out 8 / 5.5 kB',
     after: '-',
