@@ -102,7 +102,9 @@ const AppLayout = () => {
   return (
     <SafeAreaProvider>
       {fontsLoaded && isAppReady ? <AppTree /> : null}
-      {!splashEnded ? <CustomSplashScreen /> : null}
+      {/* The web has no native splash to cover a start whose faces arrive after the splash's end:
+          ours stays until the tree can draw, rather than leave the page blank in between. */}
+      {!splashEnded || !fontsLoaded ? <CustomSplashScreen /> : null}
     </SafeAreaProvider>
   );
 };

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { App } from './App';
+import { actions as uiActions } from './ui/store';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest's mock factories run before the imports */
+let mockFontsLoaded = false;
+let mockSetFonts: ((loaded: boolean) => void) | undefined;
+
+// The start-up itself is its own module's test: here only what the layout draws from its flags.
+jest.mock('@/shell/startup/useInit', () => ({
+  useInit: () => {
+    const [loaded, set] = require('react').useState(mockFontsLoaded);
+    mockSetFonts = set;
+    return { fontsLoaded: loaded };
+  },
+}));
+jest.mock('@/shell/splash/CustomSplashScreen', () => ({
+  CustomSplashScreen: function CustomSplashScreen() {
+    return require('react').createElement(require('react-native').View, { testID: 'splash.screen' });
+  },
+}));
+// The gesture and sheet roots need the native modules: the layout's rule does not.
+jest.mock('./gestureRoot', () => ({
+  GestureRoot: ({ children }: { children: unknown }) => children,
+  SheetRoot: ({ children }: { children: unknown }) => children,
+}));
+// The provider draws nothing before the device reports its insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-router', () => {
+  const Stack = () => require('react').createElement(require('react-native').Text, { testID: 'root.stack' }, 'tree');
+  Stack.Screen = function Screen() {
+    return null;
+  };
+  // The tree's providers read the route outside a navigator here.
+  return { ...jest.requireActual('expo-router'), Stack, usePathname: () => '/', useGlobalSearchParams: () => ({}), useSegments: () => [] };
+});
+
+const drawn = () => ({ splash: screen.queryByTestId('splash.screen') !== null, tree: screen.queryByTestId('root.stack') !== null });
+
+describe('the root layout between the splash and the tree', () => {
+  beforeEach(() => {
+    mockFontsLoaded = false;
+    uiActions.reset();
+  });
+
+  it('keeps the splash when its end comes before the faces, so the page is never blank', () => {
+    render(<App />);
+    expect(drawn()).toEqual({ splash: true, tree: false });
+
+    act(() => {
+      uiActions.setAppReady(true);
+      uiActions.setSplashScreenEndAnimated(true);
+    });
+    expect(drawn()).toEqual({ splash: true, tree: false });
+
+    act(() => mockSetFonts?.(true));
+    expect(drawn()).toEqual({ splash: false, tree: true });
+  });
+
+  it('draws the tree beneath the splash when the faces come first, and ends the splash on its flag', () => {
+    mockFontsLoaded = true;
+    render(<App />);
+    act(() => uiActions.setAppReady(true));
+    expect(drawn()).toEqual({ splash: true, tree: true });
+
+    act(() => uiActions.setSplashScreenEndAnimated(true));
+    expect(drawn()).toEqual({ splash: false, tree: true });
+  });
+});
