@@ -1,4 +1,5 @@
 // Binds the start-up module to the app's stores, clients and outside services.
+import { getVisitorBookings } from '@/api/booking/deferred';
 import { config } from '@/config';
 import { changeLanguage } from '@/i18n';
 import { initIAdvizeSDK } from '@/integrations/chat';
@@ -102,10 +103,7 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
   listVisitorRankings: (id) => visitor().listVisitorRankings(id),
   listParkings: (id) => visitor().listParkings(id),
   getCreditCards: (id) => visitor().getCreditCards(id),
-  // The booking client is evaluated when a centre's bookings are first asked for.
-  getVisitorBookings: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/api/booking/JRNIService') as typeof import('@/api/booking/JRNIService')).JRNIService.getVisitorBookings(),
+  getVisitorBookings: () => getVisitorBookings(),
 
   initIAdvizeSDK: () => initIAdvizeSDK(),
   showCMP: (lang) => {

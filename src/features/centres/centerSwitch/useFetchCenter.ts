@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 
 import type { CenterInfos } from '@/api/content/records';
+import { getVisitorBookings } from '@/api/booking/deferred';
 import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 import { phoneLang } from '@/i18n';
 import { initIAdvizeSDK } from '@/integrations/chat';
@@ -32,10 +33,7 @@ export const appCenterSwitchDeps = (
   fetchCenter: (pcCode, lang) => fetchCenter(pcCode, lang),
   clearImageCache,
   refreshSubscription: (options) => MarketingCloudService.refreshSubscription(options),
-  // The booking client is evaluated when a centre's bookings are first asked for.
-  getVisitorBookings: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/api/booking/JRNIService') as typeof import('@/api/booking/JRNIService')).JRNIService.getVisitorBookings(),
+  getVisitorBookings: () => getVisitorBookings(),
   initIAdvizeSDK: (options) => initIAdvizeSDK(options),
   showErrorToast,
   afterStoredContentShown: () => afterNextPaint(),
