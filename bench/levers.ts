@@ -715,6 +715,20 @@ const LEVERS: Lever[] = [
     saved: 'within the spread on a machine at load 26–33 (per-round median −21 ms first launch, +147 ms offline; the offline start draws one commit fewer and runs none of the changed code but the flags and the plural walk); the deterministic figures are in the rows above',
     taken: 'yes',
   },
+  {
+    lever: "the services' transports ask for no cookie token (axios's `withXSRFToken: false`): in a browser axios otherwise asks the cookie store (an asynchronous browser round trip) before each request to the page's own origin, and the web build's service addresses are the page's",
+    before: 'first launch: 3 cookie-store lookups before onboarding; each request sent 7–74 ms after its open (XHR open → send, CPU 4×, 9 launches)',
+    after: '0 lookups (browser test); open → send 0.3–4 ms',
+    saved: 'with the row below, interleaved pair of 15 rounds (CPU 4×, load 9): the start-up requests\' road (first open → third reply) 359 → 301 ms median (lower in 12 of 15, per-round median −70 ms); onboarding drawn 3,607 → 3,287 ms (faster in 10 of 15, within the spread)',
+    taken: 'yes: the services authenticate by headers (key, token); Android has no browser cookie path, so nothing changes there',
+  },
+  {
+    lever: "the content client writes a query of plain values itself, byte for byte as axios would (src/api/content/biosInstance.ts `withContentQuery`): axios's serializer walks the record as form data (toFormData, AxiosURLSearchParams, an acyclic check, four regular expressions per part)",
+    before: 'axios functions called before onboarding (precise coverage): 12,671 calls in 225 functions, with the row above',
+    after: '11,757 calls in 195 functions; lists, records and dates still go to axios',
+    saved: 'timed with the row above',
+    taken: "yes: every address equals axios's own (getUri) for hashes, reserved and non-ASCII text, numbers, booleans, null, padded names, a prior query (unit table)",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

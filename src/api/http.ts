@@ -6,11 +6,19 @@ import { keepContentType } from './keepContentType';
 export const SERVICE_TIMEOUT_MS = 30_000;
 
 /**
+ * The services take keys and tokens in headers, never a cookie token: without this, axios in a
+ * browser asks the cookie store for one (an asynchronous browser round trip) before sending each
+ * request to the page's own origin.
+ */
+export const NO_COOKIE_TOKEN = { withXSRFToken: false } as const;
+
+/**
  * A transport that hands back every reply, whatever its status, with its body as the text that came:
  * the client parses it, so that a reply that is not JSON is told apart.
  */
 export const createTextHttp = (timeout: number = SERVICE_TIMEOUT_MS): AxiosInstance =>
   axios.create({
+    ...NO_COOKIE_TOKEN,
     timeout,
     responseType: 'text',
     transformResponse: [(body: unknown) => body],

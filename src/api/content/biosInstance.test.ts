@@ -2,7 +2,7 @@ import { startDevBackend, type DevBackend } from '../../../dev-backend/server';
 import { config, overrideConfig } from '@/config';
 import { i18n } from '@/i18n';
 
-import { biosInstance } from './biosInstance';
+import { biosHttp, biosInstance, withContentQuery } from './biosInstance';
 import { deleteJrniEventsEventId, getLexical } from './ContentApiClient';
 
 let backend: DevBackend;
@@ -116,5 +116,35 @@ describe('biosInstance', () => {
   it('puts path ids in as one encoded segment', async () => {
     await deleteJrniEventsEventId('a/../b?x', { pcCode: 'FR-SC-01' }).catch(() => undefined);
     expect(lastRequest().path).toBe('/content/jrni/events/a%2F..%2Fb%3Fx');
+  });
+});
+
+describe('the query the content client writes', () => {
+  const axiosAddress = (url: string, params: Record<string, unknown>) => biosHttp.getUri({ baseURL: '', url, params });
+  const written = (url: string, params: Record<string, unknown>) => {
+    const request = withContentQuery(url, params);
+    return biosHttp.getUri({ baseURL: '', url: request.url, params: request.params });
+  };
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['the section hashes', '/application', { countriesHash: 'init', centersHash: 'e1d317970ca818df24c2' }],
+    ['reserved and spaced text', '/jrni/x/events', { startDate: '2026-12-27T10:00:00+01:00', key: 'a b,c$d&e=f?g#h/i' }],
+    ['characters axios leaves or maps', '/lexical', { q: "!'()~*-._", other: '%20%3A' }],
+    ['text beyond ASCII', '/lexical', { name: 'Café Zürich 東京' }],
+    ['numbers, booleans, null and undefined', '/lexical', { n: 5, f: 1.5, yes: true, no: false, none: null, missing: undefined }],
+    ['names with spaces around and inside', '/lexical', { ' padded ': 'x', 'a b': 'y' }],
+    ['an address that already has a query', '/lexical?fixed=1', { lexicalHash: 'init' }],
+    ['nothing to write', '/lexical', { none: null, missing: undefined }],
+    ['a list (left to axios)', '/lexical', { ids: ['a', 'b'] }],
+    ['a record (left to axios)', '/lexical', { filter: { k: 'v' } }],
+    ['a date (left to axios)', '/lexical', { at: new Date(Date.UTC(2026, 11, 27)) }],
+    ['an address with a fragment (left to axios)', '/lexical#top', { lexicalHash: 'init' }],
+  ])('%s: the address axios would have written', (_name, url, params) => {
+    expect(written(url, params)).toBe(axiosAddress(url, params));
+  });
+
+  it('writes the plain query itself, so axios serialises nothing', () => {
+    expect(withContentQuery('/lexical', { lexicalHash: 'init', skip: undefined })).toEqual({ url: '/lexical?lexicalHash=init', params: undefined });
+    expect(withContentQuery('/lexical', { ids: ['a'] })).toEqual({ url: '/lexical', params: { ids: ['a'] } });
   });
 });

@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
+import { NO_COOKIE_TOKEN } from '@/api/http';
 import { keepContentType } from '@/api/keepContentType';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
@@ -19,6 +20,7 @@ export type BiosOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'params' |
 export const CONTENT_TIMEOUT_MS = 60_000;
 
 const instance = create({
+  ...NO_COOKIE_TOKEN,
   // A body that is not JSON is a failed call, never a text handed to the stores.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   responseType: 'json',
@@ -73,6 +75,33 @@ const scrub = (error: AxiosError): void => {
   if (error.response) error.response.request = undefined;
 };
 
+// axios's own encoding of a query part (its buildURL): kept so the addresses stay byte for byte.
+const encodeQueryPart = (text: string): string =>
+  encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+
+const isPlainValue = (value: unknown): boolean =>
+  value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The address with a query of plain values written here, as axios writes it: axios's serializer
+ * (a form-data walk of the record) was the larger part of a request's set-up. Anything else
+ * (lists, records, dates) stays with axios.
+ */
+export const withContentQuery = (
+  url: string,
+  params: Record<string, unknown> | undefined,
+): { url: string; params: Record<string, unknown> | undefined } => {
+  // `params` always set: a caller's own query never rides along.
+  if (!params) return { url, params: undefined };
+  const values = Object.values(params);
+  if (url.includes('#') || !values.every(isPlainValue)) return { url, params };
+  const query = Object.keys(params)
+    .filter((name) => params[name] !== undefined && params[name] !== null)
+    .map((name) => `${encodeQueryPart(name.trim())}=${encodeQueryPart(String(params[name]))}`)
+    .join('&');
+  return { url: query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url, params: undefined };
+};
+
 const requestAddress = (request: AxiosRequestConfig): string => {
   try {
     return instance.getUri(request);
@@ -97,9 +126,8 @@ export const biosInstance = async <T>(description: BiosRequest, options?: BiosOp
     ...options,
     headers: mergeHeaders(mergeHeaders(defaultHeaders(), options?.headers as Record<string, unknown>), description.headers),
     baseURL: config.backEndUrl,
-    url: description.url,
+    ...withContentQuery(description.url, description.params),
     method: description.method,
-    params: description.params,
   };
   try {
     const reply = await instance.request<T>(request);
