@@ -37,6 +37,8 @@ describe.each([
   ["the push-permission page, by the app's root", '@/shell/App', '@/shell/pushPermission/PushPermissionPage'],
   ['the tab bar, by its route layout', '@/app/(tabs)/_layout', '@/shell/navigation/TabsLayout'],
   ["the connect step, by the onboarding's index", '@/features/onboarding/routes', '@/features/connect/ConnectIncitation'],
+  ['twrnc and the tailwind theme, by the theme', '@/components/theme', 'twrnc/create'],
+  ['the sign-in modals, by the sign-in providers', '@/auth/ConnectModalProvider', '@/auth/ConnectModals'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);

@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { Style, TailwindFn } from 'twrnc';
-// Not the package's main module: importing it builds a default resolver from the whole
-// default theme, which the app never uses.
-import { create } from 'twrnc/create';
 
 import { config } from '@/config';
 
@@ -96,7 +93,14 @@ const UNREAD_THEME_KEYS = [
   'textOpacity',
 ] as const;
 
-type TwConfig = Parameters<typeof create>[0];
+// Not the package's main module: importing it builds a default resolver from the whole default theme,
+// which the app never uses. Required when a resolver is first made: twrnc and the tailwind theme it
+// reads are tens of modules a start whose class strings all have built records never evaluates.
+type Create = typeof import('twrnc/create').create;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const create: Create = (...args) => (require('twrnc/create') as typeof import('twrnc/create')).create(...args);
+
+type TwConfig = Parameters<Create>[0];
 
 /** The tailwind config of one build, generated from its palette (for this platform unless told). */
 export const twConfig = (colors: ColorPalette, os: Os = Platform.OS): TwConfig => {
@@ -128,7 +132,7 @@ export const twConfig = (colors: ColorPalette, os: Os = Platform.OS): TwConfig =
   };
 };
 
-type TwVersion = Parameters<typeof create>[2];
+type TwVersion = Parameters<Create>[2];
 // What the package's main module passes (react-native-web has no constants).
 const reactNativeVersion = (Platform.constants as { reactNativeVersion?: TwVersion } | undefined)?.reactNativeVersion;
 

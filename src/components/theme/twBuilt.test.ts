@@ -134,17 +134,16 @@ describe('class strings with a built record', () => {
   // tw.ts as the web build has it: the built records, and twrnc's set-up counted.
   const load = () => {
     let tw: TwModule | undefined;
-    let create: jest.Mock | undefined;
+    // twrnc is required when a resolver is first made, not when tw.ts loads.
+    const create = jest.fn((...args: Parameters<typeof import('twrnc/create').create>) =>
+      jest.requireActual<typeof import('twrnc/create')>('twrnc/create').create(...args),
+    );
     jest.isolateModules(() => {
       jest.doMock('./twBuilt', () => jest.requireActual('./twBuilt.web'));
-      jest.doMock('twrnc/create', () => {
-        const actual = jest.requireActual<typeof import('twrnc/create')>('twrnc/create');
-        create = jest.fn(actual.create);
-        return { create };
-      });
+      jest.doMock('twrnc/create', () => ({ create }));
       tw = jest.requireActual<TwModule>('./tw');
     });
-    return { tw: tw!, create: create! };
+    return { tw: tw!, create };
   };
 
   it('are drawn without setting twrnc up; the first other class string sets it up once', () => {
