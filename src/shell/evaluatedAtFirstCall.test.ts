@@ -82,3 +82,19 @@ describe("the start-up's booking call", () => {
     });
   });
 });
+
+describe("the web's random source", () => {
+  it('fills the bytes from the browser without evaluating expo-crypto', () => {
+    let drawn: Uint8Array[] = [];
+    const evaluated = evaluatedBy(() => {
+      const { randomValues } = require('@/stores/randomValues.web') as typeof import('@/stores/randomValues.web');
+      const into = new Uint8Array(64);
+      expect(randomValues(into)).toBe(into);
+      drawn = [into, randomValues(new Uint8Array(64))];
+    }, 'expo-crypto');
+    expect(evaluated).toEqual([]);
+    // Two draws of 64 bytes alike, or all zero, would be no random source at all.
+    expect(Buffer.from(drawn[0]!).equals(Buffer.from(drawn[1]!))).toBe(false);
+    expect(drawn[0]!.some((byte) => byte !== 0)).toBe(true);
+  });
+});

@@ -4,6 +4,7 @@ import { isRecord } from '@/utils/values';
 
 import { openDefaultStorage, openEncryptedStorage, type KeyValueStorage } from './keyValueStorage';
 import { createMemoryStorage } from './memoryStorage';
+import { randomValues } from './randomValues';
 import { ENCRYPTION_KEY_ITEM, MIGRATION_COMPLETED_KEY, StorageEvents } from './persistTypes';
 import { readSecureItem, writeSecureItem } from './secureItems';
 
@@ -12,10 +13,7 @@ export type { KeyValueStorage };
 const KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 export const generateEncryptionKey = (): string => {
-  // The random source is evaluated by the one start that makes a key, not by every start.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { getRandomValues } = require('expo-crypto') as typeof import('expo-crypto');
-  const values = getRandomValues(new Uint8Array(64));
+  const values = randomValues(new Uint8Array(64));
   let key = '';
   for (const value of values) key += KEY_ALPHABET[value % KEY_ALPHABET.length];
   return key;
