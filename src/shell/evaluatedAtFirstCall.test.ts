@@ -39,6 +39,8 @@ describe.each([
   ["the connect step, by the onboarding's index", '@/features/onboarding/routes', '@/features/connect/ConnectIncitation'],
   ['twrnc and the tailwind theme, by the theme', '@/components/theme', 'twrnc/create'],
   ['the sign-in modals, by the sign-in providers', '@/auth/ConnectModalProvider', '@/auth/ConnectModals'],
+  ['the date parser, by the monitoring layer', '@/integrations/monitoring', 'date-fns/parse'],
+  ["the date parser, by the interstitials' selection", '@/stores/interstitialSelection', 'date-fns/parse'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);

@@ -1,6 +1,6 @@
 import type { InterstitialItem } from '@/api/content/records';
 // The date rule alone, not the date index (event dates, schedules): this store loads at every start.
-import { isDateBetweenRange } from '@/utils/date/dates';
+import { isDateBetweenRange } from '@/utils/date/dayRange';
 
 /** Which interstitial lists to show. */
 export const InterstitialsStatus = { APP: 0, CENTER: 1, BOTH: 2, NONE: 3 } as const;

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { store as centerStore } from '@/stores/center';
 import { store as userStore } from '@/stores/user';
-import { localDateTimeText } from '@/utils/date/dates';
+import { localDateTimeText } from '@/utils/date/dayRange';
 
 import type { MonitoringAgent, MonitoringAgentOptions } from './agent';
 import { NewRelicCodes, type NewRelicCode } from './codes';

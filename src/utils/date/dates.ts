@@ -1,10 +1,8 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
-import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
-import { startOfDay } from 'date-fns/startOfDay';
 
-import type { DateInput } from './types';
+export { isDateBetweenRange, localDateTimeText } from './dayRange';
 
 /**
  * Today's local date with a time, "yyyy-MM-ddTHH:mm", no seconds or zone, so
@@ -15,16 +13,6 @@ export const formatCurrentTime = (time?: string): string => {
   const hoursMinutes = time ? `${time.slice(0, 2)}:${time.slice(3, 5)}` : format(now, 'HH:mm');
   return `${format(now, 'yyyy-MM-dd')}T${hoursMinutes}`;
 };
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/**
- * The local date and time as "yyyy/MM/dd HH:mm", written by hand: a log line at every start
- * would otherwise evaluate the whole date formatter before the first screen.
- */
-export const localDateTimeText = (date: Date): string =>
-  `${String(date.getFullYear()).padStart(4, '0')}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())} ` +
-  `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 
 /** "dd/MM/yyyy" to "yyyy-MM-dd", by character positions; not validated. */
 export const formatDate = (date: string): string =>
@@ -54,18 +42,6 @@ export const isLocaleClockType12h = (lang: string): boolean => {
     clockType12h.set(lang, known);
   }
   return known;
-};
-
-/** Whether the date lies within the range; each bound includes its whole day. */
-export const isDateBetweenRange = (
-  date: DateInput,
-  start?: DateInput | null,
-  end?: DateInput | null,
-): boolean => {
-  const time = new Date(date).getTime();
-  if (start !== undefined && start !== null && !(time >= startOfDay(new Date(start)).getTime())) return false;
-  if (end !== undefined && end !== null && !(time <= endOfDay(new Date(end)).getTime())) return false;
-  return true;
 };
 
 /** Full years since a "dd/MM/yyyy" birth date. */
