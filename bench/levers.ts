@@ -729,6 +729,13 @@ const LEVERS: Lever[] = [
     saved: 'timed with the row above',
     taken: "yes: every address equals axios's own (getUri) for hashes, reserved and non-ASCII text, numbers, booleans, null, padded names, a prior query (unit table)",
   },
+  {
+    lever: "modules evaluated at first use, not at load: twrnc and the tailwind theme when a resolver is first made (src/components/theme/tw.ts), react-native-web's Modal with the first sign-in (src/auth/ConnectModals.tsx), the web's storage key from the browser's random source (src/stores/randomValues.web.ts: no expo-crypto), the date range and log-line time apart from the date parser (src/utils/date/dayRange.ts)",
+    before: 'modules before the first screen (counted in the page, same export settings): first launch 956 (1,500.9 kB of factory code), offline home 1,002 (1,565.3 kB)',
+    after: 'first launch 917 (1,418.8 kB), offline home 971 (1,495.0 kB); gone: twrnc 13 / tailwindcss 12 modules (60.5 kB, both starts: home draws its first card before its first class string without a built record), Modal 5 (7.5 kB), expo-crypto 6 (9.3 kB), the date parser 3 (4.7 kB, first launch)',
+    saved: '39 modules / 82 kB (first launch), 31 / 70 kB (home); 10 rounds alternating the order of main and this (load 22–25): first launch median 4,437 → 3,715 ms (faster in 7 rounds), task time 4,188 → 3,606 ms; home 4,205 → 4,351 ms (within its spread: as many rounds each way)',
+    taken: "yes: the same records and styles (twrnc's set-up tested to run once, at the first class string without a record), the sign-in browser tests green",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
