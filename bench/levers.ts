@@ -736,6 +736,13 @@ const LEVERS: Lever[] = [
     saved: '39 modules / 82 kB (first launch), 31 / 70 kB (home); 10 rounds alternating the order of main and this (load 22–25): first launch median 4,437 → 3,715 ms (faster in 7 rounds), task time 4,188 → 3,606 ms; home 4,205 → 4,351 ms (within its spread: as many rounds each way)',
     taken: "yes: the same records and styles (twrnc's set-up tested to run once, at the first class string without a record), the sign-in browser tests green",
   },
+  {
+    lever: "measured, not taken: the rest of the first launch's requests and replies (storage writes after the first paint, the replies' cleaning, axios's remaining set-up)",
+    before: "first launch, CPU 4×: 3 requests before onboarding (translations, configuration, translations again; the centre list is refused before any request without a token); 9 storage writes, each of a changed value (none rewrites what is stored), 5–9 ms on the road (4 profiles); each reply's handling 15–20 ms (cleaning ≤ 5 ms); axios 31–45 ms for the first request, 11–14 ms for each later one, over ~90 functions (none above 7 ms); 1 commit (16 components) between the first request and the tree's",
+    after: '-',
+    saved: '-',
+    taken: "no: deferring the writes saves a few ms against the stored order (translations before their hash); no single axios function worth a patch (its set-up is spread over first calls)",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
