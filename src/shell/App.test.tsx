@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { actions as featuresActions } from '@/stores/features';
+
 import { App } from './App';
 import { actions as uiActions } from './ui/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest's mock factories run before the imports */
 let mockFontsLoaded = false;
 let mockSetFonts: ((loaded: boolean) => void) | undefined;
+let mockStackDraws = 0;
 
 // The start-up itself is its own module's test: here only what the layout draws from its flags.
 jest.mock('@/shell/startup/useInit', () => ({
@@ -29,13 +32,22 @@ jest.mock('./gestureRoot', () => ({
 // The provider draws nothing before the device reports its insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => {
-  const Stack = () => require('react').createElement(require('react-native').Text, { testID: 'root.stack' }, 'tree');
+  const Stack = () => {
+    mockStackDraws += 1;
+    return require('react').createElement(require('react-native').Text, { testID: 'root.stack' }, 'tree');
+  };
   Stack.Screen = function Screen() {
     return null;
   };
   // The tree's providers read the route outside a navigator here.
   return { ...jest.requireActual('expo-router'), Stack, usePathname: () => '/', useGlobalSearchParams: () => ({}), useSegments: () => [] };
 });
+
+jest.mock('@/features/extraLive/ActiveExtraLive', () => ({
+  ActiveExtraLive: function ActiveExtraLive() {
+    return require('react').createElement(require('react-native').View, { testID: 'activeExtraLive' });
+  },
+}));
 
 const drawn = () => ({ splash: screen.queryByTestId('splash.screen') !== null, tree: screen.queryByTestId('root.stack') !== null });
 
@@ -67,5 +79,31 @@ describe('the root layout between the splash and the tree', () => {
 
     act(() => uiActions.setSplashScreenEndAnimated(true));
     expect(drawn()).toEqual({ splash: false, tree: true });
+  });
+});
+
+describe('the stream box under the tree', () => {
+  const liveFeature = (active: boolean) =>
+    act(() => featuresActions.setCenterFeatures({ hash: `live-${active}`, content: [{ key: 'EXTRA_LIVE', active, os: 'android' }] } as never));
+
+  beforeEach(() => {
+    mockFontsLoaded = true;
+    uiActions.reset();
+    act(() => featuresActions.reset());
+  });
+
+  it('follows the centre\'s live feature without drawing the navigators again', () => {
+    render(<App />);
+    act(() => uiActions.setAppReady(true));
+    // On by default.
+    expect(screen.getByTestId('activeExtraLive')).toBeTruthy();
+    const draws = mockStackDraws;
+
+    liveFeature(false);
+    expect(screen.queryByTestId('activeExtraLive')).toBeNull();
+    liveFeature(true);
+    expect(screen.getByTestId('activeExtraLive')).toBeTruthy();
+    expect(screen.getByTestId('root.stack')).toBeTruthy();
+    expect(mockStackDraws).toBe(draws);
   });
 });

@@ -45,14 +45,23 @@ const RootStack = () => (
   </Stack>
 );
 
-// Memoised: the layout draws again when the splash ends or the visitor changes, which is no
-// reason to draw every provider and navigator of the tree again.
-const AppTree = React.memo(function AppTree() {
+/**
+ * The stream box while the centre's live feature is on. Its own reader of the flag: a centre
+ * switch that turns the feature on or off draws this alone, not every provider and navigator
+ * of the tree.
+ */
+const ExtraLiveBox = () => {
   const extraLive = useStoreMap({
     store: featuresStore,
     keys: [],
     fn: (state) => (state?.features ?? FEATURES_DEFAULT_VALUES).extraLiveFeature?.isActive === true,
   });
+  return extraLive ? <ActiveExtraLive /> : null;
+};
+
+// Memoised: the layout draws again when the splash ends or the visitor changes, which is no
+// reason to draw every provider and navigator of the tree again.
+const AppTree = React.memo(function AppTree() {
   // Fetched once the first screen is drawn, so its parsing does not hold that screen.
   useEffect(() => prefetchHtmlStack(), []);
 
@@ -68,7 +77,7 @@ const AppTree = React.memo(function AppTree() {
                     <TopBarSignInProvider value={topBarSignIn}>
                       <RootNoticeBanner />
                       <RootStack />
-                      {extraLive ? <ActiveExtraLive /> : null}
+                      <ExtraLiveBox />
                       <FullScreenPlayerHost />
                     </TopBarSignInProvider>
                   </ConnectModalProvider>
