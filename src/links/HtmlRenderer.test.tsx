@@ -59,6 +59,21 @@ describe('HtmlRenderer', () => {
     expect(holder.props.style).toEqual(expect.objectContaining(expected));
   });
 
+  // A holder drawn again (the notice banner with each commit of the root) keeps the blocks it drew.
+  it.each([
+    ['plain blocks', undefined],
+    ['blocks of a custom renderer', { p: makePRenderer(2) }],
+  ])('a redraw of the same markup keeps its %s', (_case, renderers) => {
+    const html = '<p>first <b>line</b></p><ul><li>item</li></ul>';
+    const drawn = (base: object) => <HtmlRenderer source={{ html }} baseStyle={base} renderers={renderers} />;
+    const { rerender } = render(drawn({ color: 'white' }));
+    const before = [screen.getByText('item'), screen.getByText('line')];
+    rerender(drawn({ color: 'white' }));
+    const after = [screen.getByText('item'), screen.getByText('line')];
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+  });
+
   it('keeps within the content width when one is given', () => {
     const { rerender } = render(<HtmlRenderer testID="html" source={{ html: '<p>x</p>' }} contentWidth={320} />);
     expect(screen.getByTestId('html')).toHaveStyle({ maxWidth: 320 });

@@ -1,4 +1,4 @@
-import React, { Fragment, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, Fragment, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text as NativeText, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
@@ -163,6 +163,24 @@ const renderChildren = (nodes: DomNode[], key: string, ctx: Context, inherited: 
   return out;
 };
 
+/**
+ * A block and its list marker. One component for every draw (a component made inside the draw
+ * would be a new type each time, so a redraw of the same markup built its blocks anew).
+ */
+const Block = ({ name, marker, markerStyle, children }: BlockProps & { children?: ReactNode }) => (
+  <View style={BLOCK_STYLES[name]}>
+    {marker ? <NativeText style={markerStyle}>{marker}</NativeText> : null}
+    <View style={marker ? { flex: 1 } : undefined}>{children}</View>
+  </View>
+);
+
+type BlockProps = { name: string; marker?: string; markerStyle: TextStyle };
+
+// The block a custom renderer draws as its default: one component type for every draw, its
+// block given by the nearest provider.
+const BlockContext = createContext<BlockProps>({ name: '', markerStyle: {} });
+const BlockOfContext = ({ children }: { children?: ReactNode }) => <Block {...useContext(BlockContext)}>{children}</Block>;
+
 const renderBlock = (node: DomNode, key: string, ctx: Context, inherited: TextStyle, marker?: string): ReactNode => {
   const name = node.name ?? '';
   if (name === 'img') return renderImage(node, key, ctx);
@@ -171,31 +189,31 @@ const renderBlock = (node: DomNode, key: string, ctx: Context, inherited: TextSt
   const style: TextStyle = { ...inherited, ...TAG_STYLES[name], ...ctx.tagsStyles[name] };
   const listKind = name === 'ul' || name === 'ol' ? name : undefined;
   const inlineOnly = children.every((child) => !isBlock(child));
-  const Default = ({ children: drawn }: { children?: ReactNode }) => (
-    <View style={BLOCK_STYLES[name]}>
-      {marker ? <NativeText style={style}>{marker}</NativeText> : null}
-      <View style={marker ? { flex: 1 } : undefined}>{drawn}</View>
-    </View>
-  );
   const drawnChildren = inlineOnly
     ? children.map((child, index) => renderInline(child, `${key}.${index}`, ctx))
     : renderChildren(children, key, ctx, style, listKind);
   const Custom = ctx.renderers[name];
   if (Custom) {
     return (
-      <Custom key={key} tnode={element} TDefaultRenderer={Default} inlineOnly={inlineOnly} style={style}>
-        {drawnChildren}
-      </Custom>
+      <BlockContext.Provider key={key} value={{ name, marker, markerStyle: style }}>
+        <Custom tnode={element} TDefaultRenderer={BlockOfContext} inlineOnly={inlineOnly} style={style}>
+          {drawnChildren}
+        </Custom>
+      </BlockContext.Provider>
     );
   }
   if (inlineOnly) {
     return (
-      <Default key={key}>
+      <Block key={key} name={name} marker={marker} markerStyle={style}>
         <NativeText style={style}>{drawnChildren}</NativeText>
-      </Default>
+      </Block>
     );
   }
-  return <Default key={key}>{drawnChildren}</Default>;
+  return (
+    <Block key={key} name={name} marker={marker} markerStyle={style}>
+      {drawnChildren}
+    </Block>
+  );
 };
 
 /** Elements nested deeper than this are drawn as their plain text. */
