@@ -5,7 +5,9 @@ import { useTw } from '@/components/theme';
 
 const STRIPES = [1, 2, 3, 4, 5, 6, 7];
 
-export const StrippedSeparator = () => {
+// Memoised: a section drawn again (each centre switch) leaves its eight views as they are; a new
+// theme or window still draws it again through useTw.
+export const StrippedSeparator = React.memo(function StrippedSeparator() {
   const tw = useTw();
   return (
     <View testID="stripped-separator" style={tw.style('flex-row w-full h-6')}>
@@ -18,4 +20,4 @@ export const StrippedSeparator = () => {
       ))}
     </View>
   );
-};
+});
