@@ -743,6 +743,41 @@ const LEVERS: Lever[] = [
     saved: '-',
     taken: "no: deferring the writes saves a few ms against the stored order (translations before their hash); no single axios function worth a patch (its set-up is spread over first calls)",
   },
+  {
+    lever: "the stream box reads the centre's live feature itself (src/shell/App.tsx): the memoised app tree read it, so a switch that turns the feature on or off drew every provider of the tree again",
+    before: 'stored switch to the small centre (feature off there, on in the centre left), the commit that draws the new centre (devtools hook, 3 switches): 584–592 components drawn, 1,365–1,380 fibres visited; the theme, overlay, sheet, analytics, loader providers and the toast host among them',
+    after: '530–541 drawn, 1,338–1,359 visited; the large centre\'s switch unchanged (the feature on in both)',
+    saved: 'about 50 components per switch that turns the feature on or off; timing in the row of the three together',
+    taken: 'yes: the box still follows the feature, the navigators not drawn again (jest, fails before)',
+  },
+  {
+    lever: "the HTML renderer's blocks drawn by one component type (a component made inside the draw was a new type each time): a holder drawn again keeps its blocks",
+    before: 'the notice banner, drawn with every root commit, built its name and detail anew (12 components, 8 elements); in 4 of 6 stored switches one or two commits (21 and 70 components: the notice, the services cards) before the content commit; that commit mounted 106–113 / 64–71 components (large / small)',
+    after: 'blocks updated in place; no commit before the content commit in 6 of 6 switches; it mounts 94–101 / 52–54',
+    saved: 'up to two commits (91 components) before the switch\'s content frame, and the notice\'s remount in every commit',
+    taken: 'yes: a redraw of the same markup keeps its blocks, with and without a custom renderer (jest, fails before)',
+  },
+  {
+    lever: 'the striped separator memoised (offers and events sections)',
+    before: 'every switch drew both separators\' 8 views again: 16 components',
+    after: 'not drawn again; the content commit 505–509 drawn (large), 516–529 (small); 1,387–1,396 / 1,297–1,321 fibres visited',
+    saved: '16 components per switch',
+    taken: 'yes: its colours and size follow the theme as before (jest)',
+  },
+  {
+    lever: 'the three switch levers above together: main against main with them, exported one after the other',
+    before: 'stored switches (profiling copy of e2e/bench-switch.ts without its never-stored switches), 4 interleaved rounds of 5, load 11–21: large 405 ms, small 349 ms (medians of 20); e2e/bench-switch.ts (main, this, this, main; load 9–34): stored 436 / 369 ms large, 320 / 451 ms small, never stored 2,434 / 2,752 ms large, 1,047 / 1,383 ms small',
+    after: 'large 318 ms, small 315 ms; e2e/bench-switch.ts stored 468 / 346 ms large, 360 / 383 ms small, never stored 2,628 / 2,766 ms large, 1,122 / 1,117 ms small',
+    saved: 'deterministic: 20–25 components fewer in the large content commit, 65–75 in the small, no commit before it; profiling copy −87 / −34 ms; the bench pairs within their spread on a loaded machine; never stored not changed on purpose (within its spread)',
+    taken: 'yes',
+  },
+  {
+    lever: "measured, not taken: the pictures' addresses set after the first paint (a stored switch makes 38 new <img>; an address already in the browser's memory cache costs 0.3–1.7 ms to set at CPU 4×, a fresh one near nothing; React sets it again after insertion)",
+    before: "stored switch at CPU 4× (6 profiles): render 146 ms, commit and its effects 35, the scroll's layout 23, binding 15; setAttribute under the new elements 20–33 ms self (the img src), the second set 5.7 ms",
+    after: 'not built',
+    saved: 'at most about 25 ms a switch',
+    taken: 'no: each picture would start loading a frame later; setting it once, after insertion, instead of twice measured within the noise (33 cached pictures, 8–13 ms either way)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
