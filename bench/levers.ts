@@ -719,7 +719,7 @@ const LEVERS: Lever[] = [
     lever: "the services' transports ask for no cookie token (axios's `withXSRFToken: false`): in a browser axios otherwise asks the cookie store (an asynchronous browser round trip) before each request to the page's own origin, and the web build's service addresses are the page's",
     before: 'first launch: 3 cookie-store lookups before onboarding; each request sent 7–74 ms after its open (XHR open → send, CPU 4×, 9 launches)',
     after: '0 lookups (browser test); open → send 0.3–4 ms',
-    saved: 'with the row below, interleaved pair of 15 rounds (CPU 4×, load 9): the start-up requests\' road (first open → third reply) 359 → 301 ms median (lower in 12 of 15, per-round median −70 ms); onboarding drawn 3,607 → 3,287 ms (faster in 10 of 15, within the spread)',
+    saved: 'with the row below, interleaved pair of 15 rounds (CPU 4×, load 9): the start-up requests\' road (first open → third reply) 359 → 301 ms median (lower in 12 of 15, per-round median −70 ms); onboarding drawn 3,607 → 3,287 ms (faster in 10 of 15, within the spread); a second pair, order reversed (load 21): road 295 → 282 ms (lower in 10 of 15, per-round median −47 ms), onboarding drawn within the spread (faster in 7 of 15)',
     taken: 'yes: the services authenticate by headers (key, token); Android has no browser cookie path, so nothing changes there',
   },
   {
