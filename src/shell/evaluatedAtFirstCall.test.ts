@@ -100,3 +100,21 @@ describe("the web's random source", () => {
     expect(drawn[0]!.some((byte) => byte !== 0)).toBe(true);
   });
 });
+
+describe("the web's picture shapes (react-native-svg patch)", () => {
+  const SHAPE = 'react-native-svg/lib/module/web/WebShape';
+  const MIXIN = 'react-native-svg/lib/module/lib/SvgTouchableMixin';
+  type Shape = { touchableHandleResponderGrant?: unknown; state?: unknown };
+  const makeShape = (props: Record<string, unknown>): Shape => {
+    const { WebShape } = require(SHAPE) as { WebShape: new (p: Record<string, unknown>) => Shape };
+    return new WebShape(props);
+  };
+
+  it('evaluate the touch mixin with the first touchable shape, not at load or for a plain one', () => {
+    expect(evaluatedBy(() => makeShape({ fill: 'red' }), MIXIN)).toEqual([]);
+    let touchable: Shape | undefined;
+    expect(evaluatedBy(() => (touchable = makeShape({ onPress: () => undefined })), MIXIN)).toEqual([MIXIN]);
+    expect(touchable?.touchableHandleResponderGrant).toEqual(expect.any(Function));
+    expect(touchable?.state).toEqual(expect.objectContaining({ touchable: expect.anything() }));
+  });
+});
