@@ -778,6 +778,13 @@ const LEVERS: Lever[] = [
     saved: 'at most about 25 ms a switch',
     taken: 'no: each picture would start loading a frame later; setting it once, after insertion, instead of twice measured within the noise (33 cached pictures, 8–13 ms either way)',
   },
+  {
+    lever: "the web's reachability read from the browser (navigator.onLine and its online / offline events, src/integrations/device/reachability.web.ts) without the connectivity package; react-native-svg patch: the touch mixin (and react-native-web's Touchable) required by the first touchable shape",
+    before: 'first launch 917 modules (1,418.8 kB), offline home 971 (1,495.0 kB)',
+    after: 'first launch 902 (1,393.6 kB), offline home 956 (1,469.8 kB); gone on both: the connectivity package 8 modules (12.1 kB), the mixin and Touchable 5 (13.3 kB)',
+    saved: '14 modules / 25.8 kB before each first screen (with the row on modules at first use (twrnc, …): first launch 956 → 902, 1,500.9 → 1,393.6 kB; home 1,002 → 956, 1,565.3 → 1,469.8 kB)',
+    taken: 'yes: the same reports (the state at the start, then each change once; tested with a browser stand-in); a touchable shape still gets the mixin (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
