@@ -1,14 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { Icons, type IconName } from '@/components/Icons';
+import { PressTarget } from '@/components/press';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 
 export type PrimaryButtonProps = {
   /** The label: a text, or texts nested in one line (a part in its own colour). */
   children?: ReactNode;
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: () => void;
   disabled?: boolean;
   mode?: 'primary' | 'secondary' | string;
   smallButton?: boolean;
@@ -65,10 +66,10 @@ export const PrimaryButton = ({
   const classes = primaryButtonClasses({ mode, smallButton, hideBorder, disabled, bgColor, textColor });
   return (
     <View style={tw.style(classStyle)}>
-      <Pressable
+      {/* The web's light press target (the welcome screen's button is the first launch's only one). */}
+      <PressTarget
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         style={tw.pressable(classes.button)}
@@ -89,7 +90,7 @@ export const PrimaryButton = ({
             {children}
           </Text>
         </View>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 };

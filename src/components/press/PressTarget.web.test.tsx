@@ -57,11 +57,16 @@ describe('PressTarget on the web', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('keeps the space bar from scrolling the page under a button', () => {
+  // A button is a <button> on the web: its own click on Enter would press it twice, the space bar scroll the page.
+  it.each([
+    ['the space bar on a button', ' ', 'button', true],
+    ['Enter on a button', 'Enter', 'button', true],
+    ['Enter on a card that is not announced as a button', 'Enter', null, false],
+  ])("keeps the browser's own action off %s", (_case, name, role, prevented) => {
     const { target } = draw();
-    const down = key(' ', element('button'));
+    const down = key(name, element(role));
     fireEvent(target, 'keyDown', down);
-    expect(down.preventDefault).toHaveBeenCalled();
+    expect(down.preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
   });
 
   it('draws the pressed style while the pointer holds it, and not once it leaves', () => {

@@ -63,7 +63,9 @@ export const PressTarget = ({
         onPointerLeave: release,
         onKeyDown: (event: KeyEvent) => {
           if (!pressesWith(event)) return;
-          if (isSpace(event.key) && roleOf(event.target) === 'button') event.preventDefault();
+          // react-native-web draws a button as a <button>, whose own click on Enter (and scroll on the
+          // space bar) would press it a second time.
+          if (roleOf(event.target) === 'button') event.preventDefault();
           event.stopPropagation();
           if (held === 'no') setHeld('key');
         },
