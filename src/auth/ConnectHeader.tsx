@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icons } from '@/components/Icons';
+import { PressTarget } from '@/components/press';
 import { StrippedSeparator, Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 
@@ -29,7 +30,7 @@ export const ConnectHeader = ({ title, scrollY, onClose, hideCloseButton }: Conn
           {title}
         </Text>
         {hideCloseButton ? null : (
-          <Pressable
+          <PressTarget
             testID="loginheader_back"
             accessibilityRole="button"
             onPress={onClose}
@@ -37,7 +38,7 @@ export const ConnectHeader = ({ title, scrollY, onClose, hideCloseButton }: Conn
             style={({ pressed }) => [tw.style('absolute right-4'), { opacity: pressed ? 0.7 : 1 }]}
           >
             <Icons name="cross" size={24} color={colors.medium2} />
-          </Pressable>
+          </PressTarget>
         )}
       </View>
       <StrippedSeparator />

@@ -1,9 +1,10 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/components/Icons';
+import { PressTarget } from '@/components/press';
 import { StrippedSeparator, Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 
@@ -61,7 +62,7 @@ export const NestedHeader = ({
         <Text numberOfLines={1} testID={testID} style={tw.style('text-bodySmall text-black uppercase font-barlowBold text-center')}>
           {title}
         </Text>
-        <Pressable
+        <PressTarget
           testID="go_back_button"
           hitSlop={HIT_SLOP}
           onPress={onPress}
@@ -71,7 +72,7 @@ export const NestedHeader = ({
           ]}
         >
           <Icons name={cross ? 'cross' : 'arrow_left'} size={24} color={colors.dark1} />
-        </Pressable>
+        </PressTarget>
       </View>
       {showStripe ? <StrippedSeparator /> : null}
     </View>
