@@ -122,6 +122,22 @@ test.describe('brand build', () => {
   test.describe('location refused', () => {
     test.use({ permissions: [] });
 
+    test('"/" is replaced by the welcome screen: nothing behind it, and the country list goes back to it', async ({ openApp, page }) => {
+      await page.addInitScript(() => {
+        (window as unknown as { startLength: number }).startLength = history.length;
+      });
+      await openApp('/');
+      await expect(page.getByTestId('onboarding.explanation')).toBeVisible();
+      await expect(page).toHaveURL(/\/onboarding$/);
+      // Replaced, not pushed: the history holds no entry more than the page was opened with.
+      expect(await page.evaluate(() => history.length - (window as unknown as { startLength: number }).startLength)).toBe(0);
+      await page.getByTestId('onboarding.understand').click();
+      await expect(page).toHaveURL(/\/onboarding\/countries$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(page.getByTestId('onboarding.explanation')).toBeVisible();
+    });
+
     test('the country list, the centres of the country, a centre, then the connect step', async ({ openApp, page }) => {
       await openApp('/');
       await page.getByTestId('onboarding.understand').click();
