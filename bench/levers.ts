@@ -787,14 +787,14 @@ const LEVERS: Lever[] = [
   },
   {
     lever: "the primary button, the nested header's back button and the identity page's close cross on the web through the app's press target (src/components/press/) instead of react-native-web's Pressable: the welcome screen's button was the first launch's only Pressable, and the frame's header module evaluated Pressable at load",
-    before: 'first launch, counted in the page (devtools hook, module wrapper): 956 modules (1,500.9 kB of factories) before onboarding is drawn; the welcome screen\'s commit mounts 81 components, 47 with passive effects (Pressable, its press, hover and responder hooks); Pressable, useHover and usePressEvents 1–8 ms self at CPU 4× (four profiles)',
+    before: 'first launch on main at 5731c02, counted in the page (devtools hook, module wrapper): 956 modules (1,500.9 kB of factories) before onboarding is drawn; the welcome screen\'s commit mounts 81 components, 47 with passive effects (Pressable, its press, hover and responder hooks); Pressable, useHover and usePressEvents 1–8 ms self at CPU 4× (four profiles)',
     after: '954 modules (1,497.2 kB): Pressable, useHover, useEvent, addEventListener no longer evaluated; 80 components, 46 with passive effects; 0–1 ms in four profiles; offline home unchanged (1,002 modules, 4 commits)',
     saved: 'a few ms of CPU at 4× (deterministic: 2 modules, 3.7 kB of factories, one component and its hooks); interleaved pairs on a loaded machine (load 8–13, 9 and 11 rounds) within their spread',
     taken: 'yes: same role, focus order, keys, pressed style and disabled state (browser test e2e/primary-button.spec.ts); with it, Enter on a button target presses it once (it pressed twice: react-native-web draws a <button>, whose own click on Enter pressed it again)',
   },
   {
     lever: '"/" on a first launch dispatches the onboarding stack\'s replacement itself (src/shell/navigation/Index.tsx): the redirect\'s link matched "/onboarding" against every route config, compared it with the current state and waited for the router\'s queue',
-    before: 'first launch, four profiles at CPU 4× (minified, mapped): the router\'s link, path parser, focus effect and redirect 29–64 ms self (median about 55); 948 + 6 modules before onboarding (Redirect, useFocusEffect and the link\'s helpers)',
+    before: 'first launch on main at 5731c02, four profiles at CPU 4× (minified, mapped): the router\'s link, path parser, focus effect and redirect 29–64 ms self (median about 55); 948 + 6 modules before onboarding (Redirect, useFocusEffect and the link\'s helpers)',
     after: '17–37 ms (median about 25: the start\'s own path parses and the URL\'s update remain); 948 modules (1,491.9 kB); still 8 commits before the welcome screen (the container\'s own commit, not the queue, is the fifth)',
     saved: 'about 25–30 ms of CPU at 4× (profiles); the in-page times from the tree\'s commit to onboarding drawn, 11 interleaved rounds (load 13), within their spread',
     taken: 'yes: the same navigation state (names, parameters, nesting) as the redirect, "/" replaced (no history entry added), the back key from the country list to the welcome screen and no further (jest against the redirect, browser test); the other two ways on keep the redirect',
