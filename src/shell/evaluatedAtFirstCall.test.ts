@@ -40,6 +40,8 @@ describe.each([
   ['twrnc and the tailwind theme, by the theme', '@/components/theme', 'twrnc/create'],
   ['the sign-in modals, by the sign-in providers', '@/auth/ConnectModalProvider', '@/auth/ConnectModals'],
   ['the date parser, by the monitoring layer', '@/integrations/monitoring', 'date-fns/parse'],
+  ["the visitor client's table, by the start-up", '@/shell/startup/appDeps', '@/api/visitor/VisitorApiClient'],
+  ["the visitor client's table, by the start-up's visitor calls", '@/shell/startup/visitorOperations', '@/api/visitor/VisitorApiClient'],
   ["the date parser, by the interstitials' selection", '@/stores/interstitialSelection', 'date-fns/parse'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
@@ -117,4 +119,16 @@ describe("the web's picture shapes (react-native-svg patch)", () => {
     expect(touchable?.touchableHandleResponderGrant).toEqual(expect.any(Function));
     expect(touchable?.state).toEqual(expect.objectContaining({ touchable: expect.anything() }));
   });
+});
+
+describe("the start-up's visitor operations", () => {
+  it.each(['listCenter', 'listCenterCompany', 'getVisitor', 'getVisitorCenters', 'listVehlicles', 'listVisitorRankings', 'listParkings', 'getCreditCards', 'getLegalTexts'])(
+    '%s is the table\'s own operation',
+    (name) => {
+      const startup = require('@/api/visitor/startupOperations') as Record<string, unknown>;
+      const table = require('@/api/visitor') as Record<string, unknown>;
+      expect(typeof startup[name]).toBe('function');
+      expect(table[name]).toBe(startup[name]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { FluxCenterResponse } from '@/api/content/responses';
-import { listCenterCompany } from '@/api/visitor';
+import { listCenterCompany } from '@/api/visitor/startupOperations';
 import { store as categoriesStore } from '@/stores/categories';
 import { actions as centerActions } from '@/stores/center';
 import { actions as centerContentActions } from '@/stores/centerContent';

@@ -1,17 +1,5 @@
 import { read, readBare, remove, removeWhere, shape, write } from './factory';
-import type {
-  CenterCompany,
-  CenterListItem,
-  CreditCard,
-  DataResponse,
-  LegalText,
-  Optin,
-  Parking,
-  Vehicle,
-  Visitor,
-  VisitorCenter,
-  VisitorRanking,
-} from './records';
+import type { DataResponse, Optin, Visitor } from './records';
 
 // The visitor service's operations, in the client's order. The bodies and
 // replies of the operations the app calls are typed; the others pass through.
@@ -25,6 +13,19 @@ export type PointsBody = { points: number };
 export type EventToken = { token?: string; expiresAt?: string };
 
 const reply = <R>() => shape<unknown, DataResponse<R>>();
+
+// The start-up's operations have a module of their own (see startupOperations.ts); they are the table's too.
+export {
+  getCreditCards,
+  getLegalTexts,
+  getVisitor,
+  getVisitorCenters,
+  listCenter,
+  listCenterCompany,
+  listParkings,
+  listVehlicles,
+  listVisitorRankings,
+} from './startupOperations';
 
 // Articles
 export const addArticle = write('POST', '/articles');
@@ -49,7 +50,6 @@ export const deleteExternalId = removeWhere('/visitors/{visitorId}/external-ids/
 
 // The visitor's centres
 export const createVisitorCenter = write('POST', '/visitors/{visitorId}/centers', shape<VisitorCenterBody>());
-export const getVisitorCenters = read('/visitors/{visitorId}/centers', reply<VisitorCenter[]>());
 export const putVisitorCenters = write('PUT', '/visitors/{visitorId}/centers', shape<VisitorCenterBody>());
 export const getVisitorCenter = read('/visitors/{visitorId}/centers/{pcCode}');
 export const updateVisitorCenter = write('PATCH', '/visitors/{visitorId}/centers/{pcCode}');
@@ -70,13 +70,11 @@ export const addPartialVisitor = write('PUT', '/visitors/partial');
 export const getVisitorDetails = read('/visitors/details');
 export const countVisitors = read('/visitors/count');
 export const updateVisitor = write('PATCH', '/visitors/{visitorId}', shape<VisitorUpdate>());
-export const getVisitor = read('/visitors/{visitorId}', reply<Visitor>());
 export const deleteVisitor = remove('/visitors/{visitorId}');
 export const monitorVisitors = readBare('/visitors/monitor');
 
 // Centres
 export const addCenter = write('POST', '/centers');
-export const listCenter = read('/centers', reply<CenterListItem[]>());
 export const updateCenter = write('PATCH', '/centers/{pcCode}');
 export const getCenter = read('/centers/{pcCode}');
 
@@ -88,14 +86,12 @@ export const addStoreCenterOperationSession = write('POST', '/visitors/{visitorI
 
 // Payment cards
 export const createCreditCard = write('POST', '/visitors/{visitorId}/credit-cards');
-export const getCreditCards = read('/visitors/{visitorId}/credit-cards', reply<CreditCard[]>());
 export const getCreditCard = read('/visitors/{visitorId}/credit-cards/{cardId}');
 export const updateCreditCard = write('PATCH', '/visitors/{visitorId}/credit-cards/{cardId}');
 export const deleteCreditCard = remove('/visitors/{visitorId}/credit-cards/{cardId}');
 
 // Vehicles
 export const createVehicle = write('POST', '/visitors/{visitorId}/vehicles', shape<VehicleBody>());
-export const listVehlicles = read('/visitors/{visitorId}/vehicles', reply<Vehicle[]>());
 export const updateVehicle = write('PATCH', '/visitors/{visitorId}/vehicles/{vehicleId}', shape<VehicleBody>());
 export const deleteVehicle = remove('/visitors/{visitorId}/vehicles/{vehicleId}');
 export const getVehicle = read('/visitors/{visitorId}/vehicles/{vehicleId}');
@@ -122,7 +118,6 @@ export const deleteCheckin = remove('/visitors/{visitorId}/checkins/{checkinId}'
 
 // Parkings
 export const addParking = write('POST', '/visitors/{visitorId}/parkings');
-export const listParkings = read('/visitors/{visitorId}/parkings', reply<Parking[]>());
 export const getParking = read('/visitors/{visitorId}/parkings/{parkingId}');
 export const deleteParking = remove('/visitors/{visitorId}/parkings/{parkingId}');
 
@@ -142,7 +137,6 @@ export const listParkingHistorySummary = read('/visitors/{visitorId}/parking-his
 
 // Centre companies
 export const createCenterCompany = write('POST', '/centers/{pcCode}/companies');
-export const listCenterCompany = read('/centers/{pcCode}/companies', reply<CenterCompany[]>());
 export const getCenterCompany = read('/centers/{pcCode}/companies/{centerCompanyId}');
 export const updateCenterCompany = write('PATCH', '/centers/{pcCode}/companies/{centerCompanyId}');
 export const deleteCenterCompany = remove('/centers/{pcCode}/companies/{centerCompanyId}');
@@ -165,7 +159,6 @@ export const getRequiredTexts = read('/visitors/{visitorId}/legal-texts');
 
 // Legal texts and their language versions
 export const createLegalText = write('POST', '/legal-texts');
-export const getLegalTexts = read('/legal-texts', reply<LegalText[]>());
 export const getLegalText = read('/legal-texts/{legalTextId}');
 export const updateLegalText = write('PATCH', '/legal-texts/{legalTextId}');
 export const createLegalText1 = write('POST', '/legal-texts/{legalTextId}/locales/{localeCode}');
@@ -215,7 +208,6 @@ export const updateVisitorChallenge = write('PATCH', '/visitors/{visitorId}/chal
 export const addPoints = write('POST', '/visitors/{visitorId}/challenges/{visitorChallengeId}', shape<PointsBody>());
 export const deleteVisitorChallenge = remove('/visitors/{visitorId}/challenges/{visitorChallengeId}');
 export const getEventToken = read('/visitors/{visitorId}/events/token', shape<unknown, DataResponse<EventToken>, { companyId: unknown }>());
-export const listVisitorRankings = read('/visitors/{visitorId}/ranking', reply<VisitorRanking[]>());
 // The service's schema names this path with ":visitorId" and no id argument; it is sent as written.
 export const listChallengeHistories = read('/visitors/:visitorId/challenge-histories');
 

@@ -3,9 +3,21 @@ import { useMemo } from 'react';
 import { useDisconnect } from '@/auth/signOut';
 
 import type { PathId, Query } from './factory';
-import type { OptinBody, PointsBody, VehicleBody, VisitorCenterBody, VisitorChallengeBody, VisitorUpdate } from './VisitorApiClient';
-import * as Api from './VisitorApiClient';
+import * as Startup from './startupOperations';
+import type * as Table from './VisitorApiClient';
 import { REFRESH_ERROR } from './visitorInstance';
+
+type OptinBody = Table.OptinBody;
+type PointsBody = Table.PointsBody;
+type VehicleBody = Table.VehicleBody;
+type VisitorCenterBody = Table.VisitorCenterBody;
+type VisitorChallengeBody = Table.VisitorChallengeBody;
+type VisitorUpdate = Table.VisitorUpdate;
+
+// The table of every operation, for the calls screens make: evaluated by the first of them, not by the
+// start-up, whose calls (the centre list, the visitor's records) are in startupOperations.ts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const table = (): typeof Table => require('./VisitorApiClient') as typeof Table;
 
 /** Runs one call; a failed token refresh signs the visitor out before the caller sees the failure. */
 export const getVisitorData = async <T>(call: () => Promise<T>, onDisconnectUser: () => void): Promise<T> => {
@@ -23,29 +35,29 @@ export const useVisitorAPI = () => {
   return useMemo(() => {
     const wrap = <T>(call: () => Promise<T>) => getVisitorData(call, disconnect);
     return {
-      getVisitorCenters: (visitorId: PathId) => wrap(() => Api.getVisitorCenters(visitorId)),
-      listVehicles: (visitorId: PathId) => wrap(() => Api.listVehlicles(visitorId)),
-      getVisitor: (visitorId: PathId) => wrap(() => Api.getVisitor(visitorId)),
-      listVisitorRankings: (visitorId: PathId) => wrap(() => Api.listVisitorRankings(visitorId)),
-      getLegalTexts: (params?: Query) => wrap(() => Api.getLegalTexts(params)),
-      createVisitorCenter: (visitorId: PathId, data: VisitorCenterBody) => wrap(() => Api.createVisitorCenter(visitorId, data)),
-      putVisitorCenters: (visitorId: PathId, data: VisitorCenterBody) => wrap(() => Api.putVisitorCenters(visitorId, data)),
-      getEventToken: (visitorId: PathId, params: { companyId: unknown }) => wrap(() => Api.getEventToken(visitorId, params)),
-      updateVisitor: (visitorId: PathId, data: VisitorUpdate) => wrap(() => Api.updateVisitor(visitorId, data)),
-      getOptins: (visitorId: PathId, params?: Query) => wrap(() => Api.getOptins(visitorId, params)),
-      createOptin: (visitorId: PathId, data: OptinBody) => wrap(() => Api.createOptin(visitorId, data)),
-      deleteOptin: (visitorId: PathId, optinId: PathId) => wrap(() => Api.deleteOptin(visitorId, optinId)),
-      listCenter: (params?: Query) => wrap(() => Api.listCenter(params)),
-      createVehicle: (visitorId: PathId, data: VehicleBody) => wrap(() => Api.createVehicle(visitorId, data)),
-      deleteVehicle: (visitorId: PathId, vehicleId: PathId) => wrap(() => Api.deleteVehicle(visitorId, vehicleId)),
+      getVisitorCenters: (visitorId: PathId) => wrap(() => Startup.getVisitorCenters(visitorId)),
+      listVehicles: (visitorId: PathId) => wrap(() => Startup.listVehlicles(visitorId)),
+      getVisitor: (visitorId: PathId) => wrap(() => Startup.getVisitor(visitorId)),
+      listVisitorRankings: (visitorId: PathId) => wrap(() => Startup.listVisitorRankings(visitorId)),
+      getLegalTexts: (params?: Query) => wrap(() => Startup.getLegalTexts(params)),
+      createVisitorCenter: (visitorId: PathId, data: VisitorCenterBody) => wrap(() => table().createVisitorCenter(visitorId, data)),
+      putVisitorCenters: (visitorId: PathId, data: VisitorCenterBody) => wrap(() => table().putVisitorCenters(visitorId, data)),
+      getEventToken: (visitorId: PathId, params: { companyId: unknown }) => wrap(() => table().getEventToken(visitorId, params)),
+      updateVisitor: (visitorId: PathId, data: VisitorUpdate) => wrap(() => table().updateVisitor(visitorId, data)),
+      getOptins: (visitorId: PathId, params?: Query) => wrap(() => table().getOptins(visitorId, params)),
+      createOptin: (visitorId: PathId, data: OptinBody) => wrap(() => table().createOptin(visitorId, data)),
+      deleteOptin: (visitorId: PathId, optinId: PathId) => wrap(() => table().deleteOptin(visitorId, optinId)),
+      listCenter: (params?: Query) => wrap(() => Startup.listCenter(params)),
+      createVehicle: (visitorId: PathId, data: VehicleBody) => wrap(() => table().createVehicle(visitorId, data)),
+      deleteVehicle: (visitorId: PathId, vehicleId: PathId) => wrap(() => table().deleteVehicle(visitorId, vehicleId)),
       updateVehicle: (visitorId: PathId, vehicleId: PathId, data: VehicleBody) =>
-        wrap(() => Api.updateVehicle(visitorId, vehicleId, data)),
-      deleteVisitor: (visitorId: PathId) => wrap(() => Api.deleteVisitor(visitorId)),
-      addVisitorChallenge: (visitorId: PathId, data: VisitorChallengeBody) => wrap(() => Api.addVisitorChallenge(visitorId, data)),
+        wrap(() => table().updateVehicle(visitorId, vehicleId, data)),
+      deleteVisitor: (visitorId: PathId) => wrap(() => table().deleteVisitor(visitorId)),
+      addVisitorChallenge: (visitorId: PathId, data: VisitorChallengeBody) => wrap(() => table().addVisitorChallenge(visitorId, data)),
       addPoints: (visitorId: PathId, visitorChallengeId: PathId, data: PointsBody) =>
-        wrap(() => Api.addPoints(visitorId, visitorChallengeId, data)),
+        wrap(() => table().addPoints(visitorId, visitorChallengeId, data)),
       // Not wrapped: the sign-in flow handles this failure itself.
-      listCenterCompanies: (pcCode: PathId, params?: Query) => Api.listCenterCompany(pcCode, params),
+      listCenterCompanies: (pcCode: PathId, params?: Query) => Startup.listCenterCompany(pcCode, params),
     };
   }, [disconnect]);
 };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getCreditCards, getLegalTexts, getVisitor, getVisitorCenters, listParkings, listVisitorRankings } from '@/api/visitor';
+import { getCreditCards, getLegalTexts, getVisitor, getVisitorCenters, listParkings, listVisitorRankings } from '@/api/visitor/startupOperations';
 import { useVisitorAPI } from '@/api/visitor/useVisitorAPI';
 
 import type { VisitorOperations } from './appDeps';
