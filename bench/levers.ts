@@ -806,6 +806,13 @@ const LEVERS: Lever[] = [
     saved: '-',
     taken: 'no: what remains is evaluated and drawn once for what onboarding shows (the navigators, the frame, the screen, the toast host) or moves to the next consumer (the first translation, the measure)',
   },
+  {
+    lever: "the visitor client's start-up operations (the centre list, the visitor's records, the centre's companies) in a module of their own (src/api/visitor/startupOperations.ts, the table gives the same functions): the table of every operation evaluated when a screen first calls another",
+    before: 'the table (20.8 kB, 148 operations) evaluated before both first screens: at load, and deferred alone it was still evaluated by the centre list the start-up asks for before either screen',
+    after: 'first launch 900 modules (1,373.0 kB), offline home 954 (1,449.3 kB)',
+    saved: '2 modules / 20.6 kB before each first screen; netinfo and the svg mixin timed: 10 rounds alternating main with and without them (load 10–20), medians first launch 3,146 → 2,993 ms, home 3,329 → 3,152 ms, within the spread (faster in 3 and 6 rounds of 10)',
+    taken: 'yes: the start-up\'s operations are the table\'s own (tested), the account, profile and sign-in browser tests green',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
