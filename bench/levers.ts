@@ -813,6 +813,13 @@ const LEVERS: Lever[] = [
     saved: '2 modules / 20.6 kB before each first screen; netinfo and the svg mixin timed: 10 rounds alternating main with and without them (load 10–20), medians first launch 3,146 → 2,993 ms, home 3,329 → 3,152 ms, within the spread (faster in 3 and 6 rounds of 10)',
     taken: 'yes: the start-up\'s operations are the table\'s own (tested), the account, profile and sign-in browser tests green',
   },
+  {
+    lever: "measured, not taken: the sign-in modal's title translated when the modal is first shown (the root's sign-in provider translated it at every start: the first launch's first translation, 21 ms of i18next at CPU 4× in an unminified profile)",
+    before: 'i18next and react-i18next self time before onboarding is drawn: 31–41 ms (four profiles, CPU 4×, main at 14368ef)',
+    after: '30–46 ms (four profiles): the first translation\'s cost moves to the welcome screen\'s texts',
+    saved: 'none',
+    taken: 'no: the cost is the translation engine\'s first call (its code compiled and warmed), paid by the next text translated',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
