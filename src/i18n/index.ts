@@ -66,6 +66,8 @@ const startTables = (): Record<string, { [NAMESPACE]: TranslationTree }> =>
   madeOnFirstRead(supportedLanguages, startTable, { replaceable: true });
 
 /** Starts the engine once; later calls (and re-imports) return the same engine. */
+let revision = 0;
+
 export const initI18n = (startLang: string = InitialLang): typeof i18next => {
   if (i18next.isInitialized) return i18next;
   void i18next
@@ -89,8 +91,17 @@ export const initI18n = (startLang: string = InitialLang): typeof i18next => {
   for (const name of NAMED_FORMATS) {
     i18next.services.formatter?.add(name, (value, lng) => format(value, name, lng) as string);
   }
+  const changed = () => {
+    revision += 1;
+  };
+  i18next.on('languageChanged', changed);
+  i18next.store?.on('added', changed);
+  i18next.store?.on('removed', changed);
   return i18next;
 };
+
+/** Grows with every change of the engine's language or tables: a text kept under it is still right. */
+export const translationsRevision = (): number => revision;
 
 export type I18n = {
   t: TFunction;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { NewsItem } from '@/api/content/records';
 import { RemoteImage } from '@/components/RemoteImage';
+import { recordTexts } from '@/i18n/recordTexts';
 import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
 import { useTw, useWindowSize } from '@/components/theme';
@@ -20,19 +21,24 @@ export type NewsCardProps = {
 };
 
 /** The date line, from the first stored start to the last stored end; empty without dates. */
+const newsDateLines = recordTexts<NonNullable<NewsItem['occurrences']>>();
+
 export const useNewsDateLine = (occurrences: NewsItem['occurrences']): string => {
   const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
   const { t } = useTranslation();
-  // Once per record and language, not on every draw of the card.
+  // Once per record and language, not on every draw of the card nor on each switch back to its centre.
   return useMemo(() => {
-    const span = newsDateSpan(occurrences);
-    if (!span) return '';
-    const { isSameDay, from, to } = getFromTo(span.start, span.end, lang);
-    if (!from || !to) return '';
-    return t(isSameDay ? 'utils.events.dateFromToSameDateAllDay' : 'utils.events.dateFromTo', {
-      startDate: from,
-      endDate: to,
-    });
+    const line = () => {
+      const span = newsDateSpan(occurrences);
+      if (!span) return '';
+      const { isSameDay, from, to } = getFromTo(span.start, span.end, lang);
+      if (!from || !to) return '';
+      return t(isSameDay ? 'utils.events.dateFromToSameDateAllDay' : 'utils.events.dateFromTo', {
+        startDate: from,
+        endDate: to,
+      });
+    };
+    return occurrences ? newsDateLines(occurrences, lang, line) : line();
   }, [occurrences, lang, t]);
 };
 
