@@ -820,6 +820,13 @@ const LEVERS: Lever[] = [
     saved: 'none',
     taken: 'no: the cost is the translation engine\'s first call (its code compiled and warmed), paid by the next text translated',
   },
+  {
+    lever: "the news and event cards' date lines kept per record object, language and translation tables (src/i18n/recordTexts.ts): a stored centre bound again hands its cards the records it held before, so a switch back to it writes none of its lines again",
+    before: 'stored switch at CPU 4× (profiled, 6 switches, means): the news cards 9.4 ms (their date lines 9.2: the day texts 1.6, the translation engine the rest), the event cards 3.1 ms (the line 1.9); i18next t 11.0 ms',
+    after: 'news cards 1.8 ms, event cards 1.7 ms (the line 0.3); t 9.0 ms',
+    saved: 'about 9 ms of the stored switch\'s render at CPU 4×; profiling copy of e2e/bench-switch.ts, 5 interleaved rounds of 5 (both orders, load 17–27): round medians large 344 / 379 / 292 / 275 / 155 → 384 / 403 / 375 / 185 / 178 ms, small 283 / 347 / 270 / 180 / 125 → 216 / 343 / 289 / 184 / 141 ms (within the noise)',
+    taken: 'yes: written again for another language, a new or removed table or another record (jest, fails without the engine\'s revision); a value that is not a record is written each time',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
