@@ -827,6 +827,13 @@ const LEVERS: Lever[] = [
     saved: 'about 9 ms of the stored switch\'s render at CPU 4×; profiling copy of e2e/bench-switch.ts, 5 interleaved rounds of 5 (both orders, load 17–27): round medians large 344 / 379 / 292 / 275 / 155 → 384 / 403 / 375 / 185 / 178 ms, small 283 / 347 / 270 / 180 / 125 → 216 / 343 / 289 / 184 / 141 ms (within the noise)',
     taken: 'yes: written again for another language, a new or removed table or another record (jest, fails without the engine\'s revision); a value that is not a record is written each time',
   },
+  {
+    lever: "the four stored-switch levers of this round together (the live flag's own reader, the HTML blocks, the separator, the date lines per record): e2e/bench-switch.ts, main before them against main with them, exported one after the other (main, this, this, main; load 10–15)",
+    before: 'stored 205 / 247 ms large, 223 / 253 ms small (large / small 0.92 / 0.98); never stored 2,002 / 2,046 ms large, 881 / 792 ms small',
+    after: 'stored 210 / 242 ms large, 236 / 249 ms small (0.89 / 0.97); never stored 1,889 / 2,006 ms large, 681 / 726 ms small',
+    saved: 'none measurable in the bench\'s figures (the deterministic savings, rows above: 65–75 components and up to two commits before the small centre\'s content frame, 20–25 components and 9 ms of CPU at 4× in the large one\'s); the never-stored switch draws the same home and shares the savings',
+    taken: 'yes (the rows above)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
