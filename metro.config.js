@@ -8,6 +8,8 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// The web build's font packs (scripts/generate-web-fonts.mjs) are assets of their own kind.
+config.resolver.assetExts = [...config.resolver.assetExts, 'bin'];
 
 // A package module is evaluated where it is first used, not when the entry loads: the first
 // screen pays only for what it draws. The app's own modules keep their order, since several

@@ -3,16 +3,64 @@ import { useEffect, useState } from 'react';
 
 import { config } from '@/config';
 
-import { appFonts } from './fonts';
-import { loadFaces, type FaceSource, type FontDocument } from './webFonts';
+import { loadFacePack, type FacePack, type FontDocument } from './webFonts';
+import facePacks from './webFacePacks.json';
 
-type Source = ReturnType<typeof appFonts>[string];
+// Written by scripts/generate-web-fonts.mjs beside the packs (rows of family, offset, length).
+const packs = facePacks as unknown as Record<'halvora' | 'unbranded', FacePack>;
 
-const uriOf = (source: Source): string =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : typeof source === 'string' ? source : source.uri;
+/* eslint-disable @typescript-eslint/no-require-imports -- the packs are assets: the build gives each its address */
+const packAsset = (isHalvora: boolean): number =>
+  isHalvora ? require('../../../assets/fonts/web/faces-halvora.bin') : require('../../../assets/fonts/web/faces-unbranded.bin');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The pack's bytes are read off the page's thread: a worker fetches them and
+// hands the buffer over (transferred, not copied), so the page only decodes.
+const PACK_WORKER = `onmessage = async (event) => {
+  try {
+    const reply = await fetch(event.data);
+    if (!reply.ok) throw new Error('Font pack answered ' + reply.status);
+    const bytes = await reply.arrayBuffer();
+    postMessage(bytes, [bytes]);
+  } catch (failure) {
+    postMessage(String((failure && failure.message) || failure));
+  }
+};`;
+
+const fetchInWorker = (address: string): Promise<ArrayBuffer> =>
+  new Promise((resolve, reject) => {
+    const source = URL.createObjectURL(new Blob([PACK_WORKER], { type: 'text/javascript' }));
+    const worker = new Worker(source);
+    const finish = () => {
+      worker.terminate();
+      URL.revokeObjectURL(source);
+    };
+    worker.onmessage = (event: MessageEvent<ArrayBuffer | string>) => {
+      finish();
+      if (typeof event.data === 'string') reject(new Error(event.data));
+      else resolve(event.data);
+    };
+    worker.onerror = (event) => {
+      finish();
+      reject(new Error(`Font pack worker failed: ${event.message}`));
+    };
+    worker.postMessage(address);
+  });
+
+const fetchOnPage = async (address: string): Promise<ArrayBuffer> => {
+  const reply = await fetch(address);
+  if (!reply.ok) throw new Error(`Font pack answered ${reply.status}`);
+  return reply.arrayBuffer();
+};
+
+const fetchPack = (uri: string) => (): Promise<ArrayBuffer> => {
+  // A worker's own address is a blob: one, so the pack's is made absolute first.
+  const address = new URL(uri, window.location.href).href;
+  return typeof Worker === 'function' ? fetchInWorker(address) : fetchOnPage(address);
+};
 
 const browserFonts: FontDocument<FontFace> = {
-  makeFace: (family, source) => new FontFace(family, source, { display: 'auto' }),
+  makeFace: (family, bytes) => new FontFace(family, bytes, { display: 'auto' }),
   add: (face) => {
     document.fonts.add(face);
   },
@@ -28,11 +76,9 @@ export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
   useEffect(() => {
     let mounted = true;
     loading ??= Promise.resolve().then(() => {
-      const faces: FaceSource[] = Object.entries(appFonts(config.isHalvora === true)).map(([family, source]) => ({
-        family,
-        uri: uriOf(source),
-      }));
-      return loadFaces(faces, browserFonts).then(() => {
+      const isHalvora = config.isHalvora === true;
+      const pack: FacePack = isHalvora ? packs.halvora : packs.unbranded;
+      return loadFacePack(fetchPack(Asset.fromModule(packAsset(isHalvora)).uri), pack, browserFonts).then(() => {
         done = true;
       });
     });
