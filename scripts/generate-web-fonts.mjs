@@ -2,20 +2,66 @@
 // (assets/fonts/web/faces-<brand>.bin) and where each face lies in it
 // (src/components/fonts/webFacePacks.json), so the page fetches one file and
 // decodes each face from memory instead of twelve font requests. Each face is
-// cut by harfbuzz (subset-font) to the characters of the app's languages and
-// texts (webFaces.json: its ranges, plus every character of the app's and
-// dev-backend's sources), keeping all its layout features, kerning, hinting and
+// cut to the characters of the app's languages and texts (webFaces.json: its
+// ranges, plus every character of the app's and dev-backend's sources) with
+// harfbuzz's subsetter (harfbuzzjs), keeping all its
+// layout features, kerning, hinting, the outline of its missing-glyph box and
 // its copyright and licence entries (name ids 0, 13, 14: the Open Font Licence
 // asks every modified copy to carry them); the faces listed as "whole" are kept
-// byte for byte (Playfair Display's name is reserved: a modified copy may not use it). Android keeps the package
-// files (fonts.ts). Run: node scripts/generate-web-fonts.mjs
+// byte for byte: Playfair Display (its name is reserved: a modified copy may
+// not use it) and Roboto Condensed (cut, some of its accented capitals were
+// drawn a pixel apart: the rasteriser's hinting reads the whole face). Every
+// cut face draws each character of its ranges pixel for pixel as the package
+// face does (checked in Chromium). Android keeps the package files (fonts.ts).
+// Run: node scripts/generate-web-fonts.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const subsetFont = require('subset-font');
+
+const HB_MEMORY_MODE_WRITABLE = 2;
+const HB_SUBSET_SETS_NAME_ID = 4;
+const HB_SUBSET_SETS_LAYOUT_FEATURE_TAG = 6;
+/** Keeps the missing-glyph box drawn (harfbuzz empties it by default): text the face lacks looks as before. */
+const HB_SUBSET_FLAGS_NOTDEF_OUTLINE = 0x40;
+
+const { instance } = await WebAssembly.instantiate(readFileSync(require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm')));
+const hb = instance.exports;
+hb._initialize();
+
+/** The face cut to `text`'s characters (and the glyphs its layout reaches from them), every layout feature kept. */
+const subsetFont = (font, text, nameIds) => {
+  const input = hb.hb_subset_input_create_or_fail();
+  if (!input) throw new Error('harfbuzz: no subset input');
+  const fontData = hb.malloc(font.byteLength);
+  new Uint8Array(hb.memory.buffer).set(font, fontData);
+  const blob = hb.hb_blob_create(fontData, font.byteLength, HB_MEMORY_MODE_WRITABLE, 0, 0);
+  const face = hb.hb_face_create(blob, 0);
+  hb.hb_blob_destroy(blob);
+  const features = hb.hb_subset_input_set(input, HB_SUBSET_SETS_LAYOUT_FEATURE_TAG);
+  hb.hb_set_clear(features);
+  hb.hb_set_invert(features);
+  const names = hb.hb_subset_input_set(input, HB_SUBSET_SETS_NAME_ID);
+  for (const id of nameIds) hb.hb_set_add(names, id);
+  hb.hb_subset_input_set_flags(input, hb.hb_subset_input_get_flags(input) | HB_SUBSET_FLAGS_NOTDEF_OUTLINE);
+  const unicodes = hb.hb_subset_input_unicode_set(input);
+  for (const char of text) hb.hb_set_add(unicodes, char.codePointAt(0));
+  const subset = hb.hb_subset_or_fail(face, input);
+  hb.hb_subset_input_destroy(input);
+  if (!subset) throw new Error('harfbuzz: the subset failed');
+  const result = hb.hb_face_reference_blob(subset);
+  const data = hb.hb_blob_get_data(result, 0);
+  const cut = Buffer.from(new Uint8Array(hb.memory.buffer).subarray(data, data + hb.hb_blob_get_length(result)));
+  hb.hb_blob_destroy(result);
+  hb.hb_face_destroy(subset);
+  hb.hb_face_destroy(face);
+  hb.free(fontData);
+  if (cut.length === 0) throw new Error('harfbuzz: an empty subset');
+  return cut;
+};
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tablePath = path.join(root, 'src/components/fonts/webFaces.json');
@@ -52,10 +98,10 @@ const characters = () => {
 
 const text = characters();
 const made = new Map();
-const face = async (file) => {
+const face = (file) => {
   if (!made.has(file)) {
     const whole = readFileSync(sourceFile(file));
-    made.set(file, table.whole.includes(file) ? whole : await subsetFont(whole, text, { targetFormat: 'truetype', preserveNameIds: LICENCE_NAME_IDS }));
+    made.set(file, table.whole.includes(file) ? whole : subsetFont(whole, text, LICENCE_NAME_IDS));
   }
   return made.get(file);
 };
@@ -66,7 +112,7 @@ for (const [brand, faces] of Object.entries(table.brands)) {
   const index = [];
   let offset = 0;
   for (const [family, file] of faces) {
-    const bytes = await face(file);
+    const bytes = face(file);
     index.push([family, offset, bytes.length]);
     parts.push(bytes);
     offset += bytes.length;
