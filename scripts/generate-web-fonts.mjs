@@ -1,7 +1,9 @@
 // Builds the web build's font packs: per brand, its twelve faces in one file
 // (assets/fonts/web/faces-<brand>.bin) and where each face lies in it
 // (src/components/fonts/webFacePacks.json), so the page fetches one file and
-// decodes each face from memory instead of twelve font requests. Each face is
+// decodes each face from memory instead of twelve font requests. The pack is
+// stored gzipped (a server sends it as it is; the page's worker unpacks it),
+// so it travels no heavier than the package files compressed one by one. Each face is
 // cut to the characters of the app's languages and texts (webFaces.json: its
 // ranges, plus every character of the app's and dev-backend's sources) with
 // harfbuzz's subsetter (harfbuzzjs), keeping all its
@@ -18,6 +20,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
@@ -117,8 +120,8 @@ for (const [brand, faces] of Object.entries(table.brands)) {
     parts.push(bytes);
     offset += bytes.length;
   }
-  writeFileSync(path.join(root, `assets/fonts/web/faces-${brand}.bin`), Buffer.concat(parts));
+  writeFileSync(path.join(root, `assets/fonts/web/faces-${brand}.bin`), gzipSync(Buffer.concat(parts), { level: 9 }));
   packs[brand] = index;
-  console.log(`faces-${brand}.bin: ${faces.length} faces, ${offset} bytes`);
+  console.log(`faces-${brand}.bin: ${faces.length} faces, ${offset} bytes unpacked`);
 }
 writeFileSync(path.join(root, 'src/components/fonts/webFacePacks.json'), `${JSON.stringify(packs, null, 2)}\n`);

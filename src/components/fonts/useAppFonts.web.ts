@@ -14,13 +14,14 @@ const packAsset = (isHalvora: boolean): number =>
   isHalvora ? require('../../../assets/fonts/web/faces-halvora.bin') : require('../../../assets/fonts/web/faces-unbranded.bin');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The pack's bytes are read off the page's thread: a worker fetches them and
-// hands the buffer over (transferred, not copied), so the page only decodes.
+// The pack (stored gzipped) is read and unpacked off the page's thread: a
+// worker fetches it and hands the buffer over (transferred, not copied), so the
+// page only decodes the faces.
 const PACK_WORKER = `onmessage = async (event) => {
   try {
     const reply = await fetch(event.data);
-    if (!reply.ok) throw new Error('Font pack answered ' + reply.status);
-    const bytes = await reply.arrayBuffer();
+    if (!reply.ok || !reply.body) throw new Error('Font pack answered ' + reply.status);
+    const bytes = await new Response(reply.body.pipeThrough(new DecompressionStream('gzip'))).arrayBuffer();
     postMessage(bytes, [bytes]);
   } catch (failure) {
     postMessage(String((failure && failure.message) || failure));
@@ -49,8 +50,8 @@ const fetchInWorker = (address: string): Promise<ArrayBuffer> =>
 
 const fetchOnPage = async (address: string): Promise<ArrayBuffer> => {
   const reply = await fetch(address);
-  if (!reply.ok) throw new Error(`Font pack answered ${reply.status}`);
-  return reply.arrayBuffer();
+  if (!reply.ok || !reply.body) throw new Error(`Font pack answered ${reply.status}`);
+  return new Response(reply.body.pipeThrough(new DecompressionStream('gzip'))).arrayBuffer();
 };
 
 const fetchPack = (uri: string) => (): Promise<ArrayBuffer> => {

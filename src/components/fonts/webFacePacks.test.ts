@@ -3,6 +3,7 @@
 // use, and still carrying its licence.
 import fs from 'node:fs';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { en, fr } from '@/i18n/tables';
 
@@ -12,7 +13,7 @@ import table from './webFaces.json';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const sourceFile = (file: string) => path.join(ROOT, file.startsWith('@') ? path.join('node_modules', file) : file);
-const packFile = (brand: string) => fs.readFileSync(path.join(ROOT, `assets/fonts/web/faces-${brand}.bin`));
+const packFile = (brand: string) => gunzipSync(fs.readFileSync(path.join(ROOT, `assets/fonts/web/faces-${brand}.bin`)));
 
 type Sfnt = { tables: Map<string, Buffer> };
 
