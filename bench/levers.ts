@@ -834,6 +834,27 @@ const LEVERS: Lever[] = [
     saved: 'none measurable in the bench\'s figures (the deterministic savings, rows above: 65–75 components and up to two commits before the small centre\'s content frame, 20–25 components and 9 ms of CPU at 4× in the large one\'s); the never-stored switch draws the same home and shares the savings',
     taken: 'yes (the rows above)',
   },
+  {
+    lever: "web: the twelve faces in one gzipped pack per brand (scripts/generate-web-fonts.mjs), fetched and unpacked by a worker and handed over, each face then made from its bytes (FontFace from memory), instead of twelve font requests",
+    before: 'first launch traced (CPU 4×, 5 runs): the faces\' work on the page\'s thread 55–120 ms: 12 FontFace requests 8–72 ms, 12 font replies handled 47–70 ms (3–6 ms each, a 7 kB face as much as a 100 kB one; the decoding itself runs off the page\'s thread, 7–10 ms in all); 12 requests, 590 kB on the wire; the translations request queued behind them (asked → answered 190 ms)',
+    after: 'one message task 35–51 ms (decoding 18–27 ms of it), nothing else on the page\'s thread; 1 request, 476 kB on the wire; the translations asked → answered 48 ms; every face loaded before the first screen (browser tests); Android unchanged',
+    saved: 'about 30 ms of page-thread work at 4× on both cold starts (median 70 → 37 ms); timed in interleaved pairs of 21 first launches (CPU 4×, load 12–13): 2,567 → 2,399 ms median, per-round median −1 ms, faster in 11 of 21: within the spread',
+    taken: 'yes: the same faces, loaded before the first screen as before (or a failure, or 12 s); a pack fetched on the page itself (no worker) read its 874 kB body on the page\'s thread, 21–34 ms, and saved nothing',
+  },
+  {
+    lever: "web: the faces cut by harfbuzz to the app's characters (Latin ranges, punctuation, superscripts, currency, letterlike, number forms, every character of src/ and dev-backend/), all layout features and hinting kept; Playfair Display (reserved name) and Roboto Condensed kept whole",
+    before: 'brand build 1,148 kB of faces; made from memory on the page\'s thread (CPU 4×, 12 faces, 5 runs): 70 ms (39–85)',
+    after: '944 kB (the first cut, 874 kB, also dropped superscripts and Greek/Cyrillic and drew ª ² ³ ¹ and 50 accented capitals of Roboto Condensed a pixel apart: rasteriser hinting reads the whole face); cut to 874 kB: 34 ms (21–42)',
+    saved: 'with the pack above, decoding on the page\'s thread scales with the bytes (about 18 % fewer here); with twelve font requests it saves nothing on the page\'s thread (their decoding is off it; replies handled 55 vs 51 ms, noise ±30)',
+    taken: 'yes, with the pack: every cut face draws each character of its ranges and every translation pixel for pixel as the package face (Chromium, one character at a time and the whole tables at 15 and 22 px); webFacePacks.test.ts fails when a translation character is missing',
+  },
+  {
+    lever: 'measured, not taken: WOFF2 instead of TrueType for the faces',
+    before: 'TrueType: decoded off the page\'s thread 7–10 ms for 12 faces (font requests); from memory on the page\'s thread 70 ms whole, 34 ms cut (CPU 4×)',
+    after: 'WOFF2: off the thread 23–29 ms (3×); on the page\'s thread 125 ms whole, 86 ms cut',
+    saved: 'none: WOFF2 costs more to decode wherever it is decoded; its bytes are smaller (427 kB whole) but the gzipped TrueType pack is 476 kB and unpacked off the page\'s thread',
+    taken: 'no',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

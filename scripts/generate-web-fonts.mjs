@@ -15,7 +15,7 @@
 // drawn a pixel apart: the rasteriser's hinting reads the whole face). Every
 // cut face draws each character of its ranges pixel for pixel as the package
 // face does (checked in Chromium). Android keeps the package files (fonts.ts).
-// Run: node scripts/generate-web-fonts.mjs
+// Run: npm run fonts:web
 import { Buffer } from 'node:buffer';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,2 +1,1 @@
-export { appFonts } from './fonts';
 export { useAppFonts } from './useAppFonts';
