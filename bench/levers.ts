@@ -851,7 +851,7 @@ const LEVERS: Lever[] = [
   {
     lever: 'measured, not taken: WOFF2 instead of TrueType for the faces',
     before: 'TrueType: decoded off the page\'s thread 7–10 ms for 12 faces (font requests); from memory on the page\'s thread 70 ms whole, 34 ms cut (CPU 4×)',
-    after: 'WOFF2: off the thread 23–29 ms (3×); on the page\'s thread 125 ms whole, 86 ms cut',
+    after: 'WOFF2: off the thread 21–27 ms whole, 19–25 ms cut (about 3×); on the page\'s thread 125 ms whole, 86 ms cut (medians of 5)',
     saved: 'none: WOFF2 costs more to decode wherever it is decoded; its bytes are smaller (427 kB whole) but the gzipped TrueType pack is 476 kB and unpacked off the page\'s thread',
     taken: 'no',
   },
