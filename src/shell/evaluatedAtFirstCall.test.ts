@@ -41,6 +41,7 @@ describe.each([
   ['the sign-in modals, by the sign-in providers', '@/auth/ConnectModalProvider', '@/auth/ConnectModals'],
   ['the date parser, by the monitoring layer', '@/integrations/monitoring', 'date-fns/parse'],
   ["the visitor client's table, by the start-up", '@/shell/startup/appDeps', '@/api/visitor/VisitorApiClient'],
+  ["the stored copies' descriptions, by the persistence layer", '@/stores/persist', '@/stores/storedShapes'],
   ["the visitor client's table, by the start-up's visitor calls", '@/shell/startup/visitorOperations', '@/api/visitor/VisitorApiClient'],
   ["the date parser, by the interstitials' selection", '@/stores/interstitialSelection', 'date-fns/parse'],
 ])('%s', (_name, parent, part) => {

@@ -14,7 +14,7 @@ import {
   type MigrationDefaults,
 } from './storage';
 import { localizedStores, mainStores, migrationDefaults } from './persistedStores';
-import { storedShapes } from './storedShapes';
+import type * as Shapes from './storedShapes';
 import { clean } from '@/utils/shape';
 import { isRecord } from '@/utils/values';
 
@@ -69,8 +69,13 @@ const SHOWN_PATHS = 5;
 
 // A stored copy is cleaned exactly as a reply is: what does not fit its
 // description is missing, so a damaged copy can never bring a screen down.
+// The descriptions (with the schemas they are built from) are evaluated by the first stored copy read,
+// not at load: a first launch has none.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const storedShapes = () => (require('./storedShapes') as typeof Shapes).storedShapes;
+
 const cleanStored = (name: string, stored: Record<string, unknown>, key: string): Record<string, unknown> => {
-  const shape = storedShapes[name];
+  const shape = storedShapes()[name];
   if (!shape) return stored;
   const paths: string[] = [];
   const cleaned = clean(shape, stored, (path) => paths.push(path)) as Record<string, unknown> | undefined;
