@@ -855,6 +855,13 @@ const LEVERS: Lever[] = [
     saved: 'none: WOFF2 costs more to decode wherever it is decoded; its bytes are smaller (427 kB whole) but the gzipped TrueType pack is 476 kB and unpacked off the page\'s thread',
     taken: 'no',
   },
+  {
+    lever: "the stored copies' descriptions (src/stores/storedShapes.ts) evaluated by the first stored copy read, not when the persistence layer loads; measured and left: the lazy screens' spinner apart from the lazy helpers",
+    before: 'first launch 892 modules before onboarding (main with the rows above and the other helpers\' levers)',
+    after: 'first launch 891 (−4.1 kB); offline home unchanged (it reads its stored copies before home is drawn)',
+    saved: '1 module / 4.1 kB on the first launch; the spinner: none (the root\'s full-screen loader evaluates react-native-web\'s ActivityIndicator at every start anyway)',
+    taken: 'yes for the descriptions (stored copies cleaned as before: the persistence tests and the stored-copy browser tests); no for the spinner',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
