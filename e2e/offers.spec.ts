@@ -51,6 +51,8 @@ test('the offers list: folded search, chips with their counts, an operation chip
 test('a card of the home list opens the home tab\'s details, from "offers_all"', async ({ openApp, page }) => {
   await openApp('/home/offers');
   await page.getByTestId('offers.search_bar_text').fill('cafe lumiere');
+  // The list is filtered once the search has run: the first card before that is another deal.
+  await expect(cardNames(page)).toHaveText(['Café Lumière']);
   await page.getByTestId('offers.card.0.offer_0_image').click();
   await expect(page).toHaveURL(/\/home\/offers-details\?id=fr-sc-par01-deal-cafe&location=offers_all$/);
   await expect(page.getByTestId('offersDetails.shop')).toHaveText('Café Lumière');
@@ -63,6 +65,8 @@ test('from the profile list: the profile tab\'s details, a related deal in the h
 }) => {
   await openApp('/profile/offers');
   await page.getByTestId('offers.search_bar_text').fill('cafe lumiere');
+  // The list is filtered once the search has run: the first card before that is another deal.
+  await expect(cardNames(page)).toHaveText(['Café Lumière']);
   await page.getByTestId('offers.card.0.offer_0_image').click();
   await expect(page).toHaveURL(/\/profile\/offers-details\?id=fr-sc-par01-deal-cafe&location=offers_all$/);
   await page.getByTestId('offersDetails.related.card.0.0').click();
