@@ -65,9 +65,9 @@ const startTable = (lang: SupportedLanguage) => {
 const startTables = (): Record<string, { [NAMESPACE]: TranslationTree }> =>
   madeOnFirstRead(supportedLanguages, startTable, { replaceable: true });
 
-/** Starts the engine once; later calls (and re-imports) return the same engine. */
 let revision = 0;
 
+/** Starts the engine once; later calls (and re-imports) return the same engine. */
 export const initI18n = (startLang: string = InitialLang): typeof i18next => {
   if (i18next.isInitialized) return i18next;
   void i18next
