@@ -26,17 +26,17 @@ export const ConnectModals = ({ isVisible, mode, title, dismissModal, callbackSu
   return (
     <>
       <Modal visible={isVisible} presentationStyle="fullScreen" animationType="slide" onRequestClose={dismissModal}>
-          <SafeAreaView style={styles.page} testID="connect.modal">
-            {mode && title ? (
-              <Connect
-                mode={mode}
-                title={title}
-                callbackSuccess={callbackSuccess}
-                dismissModal={dismissModal}
-                showLoader={setOverlay}
-              />
-            ) : null}
-          </SafeAreaView>
+        <SafeAreaView style={styles.page} testID="connect.modal">
+          {mode && title ? (
+            <Connect
+              mode={mode}
+              title={title}
+              callbackSuccess={callbackSuccess}
+              dismissModal={dismissModal}
+              showLoader={setOverlay}
+            />
+          ) : null}
+        </SafeAreaView>
       </Modal>
       {veil ? (
         <Modal visible={overlay} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>

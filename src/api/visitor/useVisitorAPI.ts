@@ -7,13 +7,6 @@ import * as Startup from './startupOperations';
 import type * as Table from './VisitorApiClient';
 import { REFRESH_ERROR } from './visitorInstance';
 
-type OptinBody = Table.OptinBody;
-type PointsBody = Table.PointsBody;
-type VehicleBody = Table.VehicleBody;
-type VisitorCenterBody = Table.VisitorCenterBody;
-type VisitorChallengeBody = Table.VisitorChallengeBody;
-type VisitorUpdate = Table.VisitorUpdate;
-
 // The table of every operation, for the calls screens make: evaluated by the first of them, not by the
 // start-up, whose calls (the centre list, the visitor's records) are in startupOperations.ts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -40,21 +33,21 @@ export const useVisitorAPI = () => {
       getVisitor: (visitorId: PathId) => wrap(() => Startup.getVisitor(visitorId)),
       listVisitorRankings: (visitorId: PathId) => wrap(() => Startup.listVisitorRankings(visitorId)),
       getLegalTexts: (params?: Query) => wrap(() => Startup.getLegalTexts(params)),
-      createVisitorCenter: (visitorId: PathId, data: VisitorCenterBody) => wrap(() => table().createVisitorCenter(visitorId, data)),
-      putVisitorCenters: (visitorId: PathId, data: VisitorCenterBody) => wrap(() => table().putVisitorCenters(visitorId, data)),
+      createVisitorCenter: (visitorId: PathId, data: Table.VisitorCenterBody) => wrap(() => table().createVisitorCenter(visitorId, data)),
+      putVisitorCenters: (visitorId: PathId, data: Table.VisitorCenterBody) => wrap(() => table().putVisitorCenters(visitorId, data)),
       getEventToken: (visitorId: PathId, params: { companyId: unknown }) => wrap(() => table().getEventToken(visitorId, params)),
-      updateVisitor: (visitorId: PathId, data: VisitorUpdate) => wrap(() => table().updateVisitor(visitorId, data)),
+      updateVisitor: (visitorId: PathId, data: Table.VisitorUpdate) => wrap(() => table().updateVisitor(visitorId, data)),
       getOptins: (visitorId: PathId, params?: Query) => wrap(() => table().getOptins(visitorId, params)),
-      createOptin: (visitorId: PathId, data: OptinBody) => wrap(() => table().createOptin(visitorId, data)),
+      createOptin: (visitorId: PathId, data: Table.OptinBody) => wrap(() => table().createOptin(visitorId, data)),
       deleteOptin: (visitorId: PathId, optinId: PathId) => wrap(() => table().deleteOptin(visitorId, optinId)),
       listCenter: (params?: Query) => wrap(() => Startup.listCenter(params)),
-      createVehicle: (visitorId: PathId, data: VehicleBody) => wrap(() => table().createVehicle(visitorId, data)),
+      createVehicle: (visitorId: PathId, data: Table.VehicleBody) => wrap(() => table().createVehicle(visitorId, data)),
       deleteVehicle: (visitorId: PathId, vehicleId: PathId) => wrap(() => table().deleteVehicle(visitorId, vehicleId)),
-      updateVehicle: (visitorId: PathId, vehicleId: PathId, data: VehicleBody) =>
+      updateVehicle: (visitorId: PathId, vehicleId: PathId, data: Table.VehicleBody) =>
         wrap(() => table().updateVehicle(visitorId, vehicleId, data)),
       deleteVisitor: (visitorId: PathId) => wrap(() => table().deleteVisitor(visitorId)),
-      addVisitorChallenge: (visitorId: PathId, data: VisitorChallengeBody) => wrap(() => table().addVisitorChallenge(visitorId, data)),
-      addPoints: (visitorId: PathId, visitorChallengeId: PathId, data: PointsBody) =>
+      addVisitorChallenge: (visitorId: PathId, data: Table.VisitorChallengeBody) => wrap(() => table().addVisitorChallenge(visitorId, data)),
+      addPoints: (visitorId: PathId, visitorChallengeId: PathId, data: Table.PointsBody) =>
         wrap(() => table().addPoints(visitorId, visitorChallengeId, data)),
       // Not wrapped: the sign-in flow handles this failure itself.
       listCenterCompanies: (pcCode: PathId, params?: Query) => Startup.listCenterCompany(pcCode, params),

@@ -20,9 +20,9 @@ export type NewsCardProps = {
   testID?: string;
 };
 
-/** The date line, from the first stored start to the last stored end; empty without dates. */
 const newsDateLines = recordTexts<NonNullable<NewsItem['occurrences']>>();
 
+/** The date line, from the first stored start to the last stored end; empty without dates. */
 export const useNewsDateLine = (occurrences: NewsItem['occurrences']): string => {
   const lang = useStoreMap({ store: appStore, keys: [], fn: (state) => state.lang });
   const { t } = useTranslation();

@@ -18,6 +18,11 @@ const TAGS: Record<string, TextStyle> = {
   strong: { fontFamily: 'Barlow-Bold' },
 };
 
+// The banner's title and detail: the service's markup in the banner's white type.
+const NoticeText = ({ testID, html, width }: { testID: string; html: string; width: number }) => (
+  <HtmlRenderer testID={testID} source={{ html: cleanHTMLContent(html) }} baseStyle={BASE} tagsStyles={TAGS} contentWidth={width} />
+);
+
 export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
   const tw = useTw();
   const { width } = useWindowDimensions();
@@ -39,15 +44,7 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
           <Icons name={standard ? 'info_circle' : 'danger'} size={24} color={WHITE} testID="notice.icon" />
         </View>
         <View style={tw.style('flex-1 pl-2')}>
-          {currentNotice.name ? (
-            <HtmlRenderer
-              testID="notice.name"
-              source={{ html: cleanHTMLContent(currentNotice.name) }}
-              baseStyle={BASE}
-              tagsStyles={TAGS}
-              contentWidth={width}
-            />
-          ) : null}
+          {currentNotice.name ? <NoticeText testID="notice.name" html={currentNotice.name} width={width} /> : null}
         </View>
         <PressTarget testID="notice.close" accessibilityRole="button" onPress={close} style={tw.style('px-5')}>
           <Icons name="square_cross" size={24} color={WHITE} testID="notice.close_icon" />
@@ -55,13 +52,7 @@ export const Notice = ({ currentNotice }: { currentNotice: NoticeItem }) => {
       </View>
       {currentNotice.detail ? (
         <View style={tw.style('mx-4')}>
-          <HtmlRenderer
-            testID="notice.detail"
-            source={{ html: cleanHTMLContent(currentNotice.detail) }}
-            baseStyle={BASE}
-            tagsStyles={TAGS}
-            contentWidth={width}
-          />
+          <NoticeText testID="notice.detail" html={currentNotice.detail} width={width} />
         </View>
       ) : null}
     </View>

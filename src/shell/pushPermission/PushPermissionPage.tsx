@@ -69,4 +69,3 @@ export const PushPermissionPage = ({ onDone }: { onDone: () => void }) => {
     </View>
   );
 };
-
