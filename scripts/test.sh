@@ -11,4 +11,10 @@ echo "== android build (prebuild of both builds, checks, native bundle)"; script
 echo "== browser tests"; scripts/ensure-chromium.sh
 DEV_TOOLS=true scripts/export-web.sh halvora
 DEV_TOOLS=true scripts/export-web.sh unbranded
-npx playwright test
+# A failed browser test leaves the page's snapshot beside its error; CI keeps only this output, so print it.
+npx playwright test || {
+  find test-results -name error-context.md -print0 2>/dev/null | while IFS= read -r -d '' file; do
+    echo "== ${file}"; cat "${file}"
+  done
+  exit 1
+}
