@@ -862,6 +862,13 @@ const LEVERS: Lever[] = [
     saved: '1 module / 4.1 kB on the first launch; the spinner: none (the root\'s full-screen loader evaluates react-native-web\'s ActivityIndicator at every start anyway)',
     taken: 'yes for the descriptions (stored copies cleaned as before: the persistence tests and the stored-copy browser tests); no for the spinner',
   },
+  {
+    lever: "the rest of home's class strings (the sections drawn after its first frame, 33 strings) among the records computed at build time, and window-relative lengths (`w-[60vw]` of the offers columns) computed at run time beside the rest's built record: an offline cold start sets twrnc up no more",
+    before: 'offline cold start, 3 s after the first card (counted in the page): twrnc set up once, in the pass after the first frame (twrnc 21, tailwindcss 17, picocolors 1 module evaluated); 1,022 modules in all',
+    after: 'twrnc never set up; 983 modules; web entry +5.7 kB',
+    saved: "the second pass only (the bench's first card is drawn before it): interleaved pair, 9 rounds, CPU 4×, load 14–22: the first offers card drawn 4,254 → 3,846 ms (median, per-round ratio 0.92, faster in 6 of 9), the first card 3,256 → 3,159 ms (ratio 0.99, within the spread)",
+    taken: "yes: each record equals twrnc's for both brands at three window sizes, window-relative ones too (jest); home's computed styles and boxes unchanged for three centres at 412 and 1024 px wide (the offers' random content apart)",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

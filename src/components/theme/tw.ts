@@ -256,7 +256,7 @@ const registered = (record: Style): Style => {
 /** Where a class string's record comes from: a resolver, and records computed at build time. */
 type Source = {
   raw: () => TailwindFn;
-  /** The record of a resolved class string whatever the window, where the build has it. */
+  /** The record of a resolved class string at the current window size, where the build has it. */
   built: (classes: string) => Style | undefined;
   /** The records of the current window size, by class string and pressed state. */
   records: () => Map<string, Style>;
@@ -308,13 +308,48 @@ const nothingBuilt = (): undefined => undefined;
 /** The class-string API over one resolver. */
 export const twOfResolver = (raw: TailwindFn): Tw => twOfSource({ raw: () => raw, built: nothingBuilt, records: () => recordsOf(records, raw) });
 
+const WINDOW_LENGTH = /^(w|h)-\[(\d+(?:\.\d+)?|\.\d+)(vw|vh)\]$/;
+
+/**
+ * A class string of window-relative lengths (`w-[60vw]`, `h-[50vh]`) beside classes with a built
+ * record: the lengths computed against the window as twrnc computes them, the rest read from the
+ * build. Undefined where twrnc must resolve it (a class of the rest unbuilt, two classes on one property).
+ */
+export const builtWithWindow = (
+  built: (classes: string) => Style | undefined,
+  classes: string,
+  window: WindowSize,
+): Style | undefined => {
+  const lengths: Record<string, number> = {};
+  const rest: string[] = [];
+  for (const name of classes.split(/\s+/).filter(Boolean)) {
+    const length = WINDOW_LENGTH.exec(name);
+    if (!length) {
+      rest.push(name);
+      continue;
+    }
+    const property = length[1] === 'w' ? 'width' : 'height';
+    if (property in lengths) return undefined;
+    lengths[property] = (length[3] === 'vw' ? window.width : window.height) * (Number(length[2]) / 100);
+  }
+  if (Object.keys(lengths).length === 0) return undefined;
+  const others = built(rest.join(' '));
+  if (!others || Object.keys(lengths).some((property) => property in others)) return undefined;
+  return { ...others, ...lengths };
+};
+
 // A build's resolver (twrnc set up over the resolved tailwind theme, tens of milliseconds at a phone's
 // speed) is made only for a class string whose record the build did not compute beforehand.
 const sources = new Map<boolean, Source>();
 const sourceOf = (isHalvora: boolean): Source => {
   let source = sources.get(isHalvora);
   if (!source) {
-    source = { raw: () => twFor(isHalvora), built: (classes) => builtRecord(isHalvora, classes), records: () => recordsOf(brandRecords, isHalvora) };
+    const built = (classes: string) => builtRecord(isHalvora, classes);
+    source = {
+      raw: () => twFor(isHalvora),
+      built: (classes) => built(classes) ?? builtWithWindow(built, classes, brandWindows.get(isHalvora) ?? initialWindow()),
+      records: () => recordsOf(brandRecords, isHalvora),
+    };
     sources.set(isHalvora, source);
   }
   return source;

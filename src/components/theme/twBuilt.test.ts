@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Style } from 'twrnc';
 
 import { brandedColors, unbrandedColors } from './colors';
-import { createTw, pressedClasses, resolveClasses, setTwWindow } from './tw';
+import { builtWithWindow, createTw, pressedClasses, resolveClasses, setTwWindow } from './tw';
 
 // The class strings drawn before home (offline start) and the onboarding screen (first launch) on the
 // web, as counted in the page. One missing here is resolved by twrnc as before, only later.
@@ -63,10 +63,47 @@ const FIRST_SCREENS_CLASSES = [
   'px-4 items-center',
   'p-4 rounded-lg items-center',
   'text-button text-center',
-  // window-relative: never built
+  // the rest of home (drawn in the pass after its first frame) and the push page of a start
+  'absolute top-0 left-0 right-0 h-6 bg-red3 rounded-t px-2 flex-row items-center justify-between',
+  'bg-white rounded-lg items-center justify-center',
+  'bg-white rounded-lg shadow shadow-black',
+  'flex-1 h-full bg-red1',
+  'flex-1 h-full bg-red3',
+  'flex-1 ml-3 justify-center gap-y-[6px]',
+  'flex-1 ml-6 justify-between',
+  'flex-1 rounded overflow-hidden',
+  'flex-row',
+  'flex-row flex-wrap gap-2 mt-2',
+  'flex-row items-center',
+  'flex-row w-full h-6',
+  'font-balginBold text-h5 text-dark1',
+  'font-barlowBold text-bodyExtraSmall text-white',
+  'font-barlowBold text-bodySmall text-black px-[10px] py-3',
+  'font-barlowRegular text-bodyExtraSmall text-medium1',
+  'font-barlowSemibold text-bodySmall text-black',
+  'font-barlowSemibold text-bodySmall text-dark1',
+  'font-openSansBold text-bodyExtraSmall text-white text-left',
+  'gap-y-4',
+  'items-center justify-center px-4 rounded-full active:opacity-70 w-full py-4 bg-black bg-red1',
+  'mt-1 font-barlowRegular text-bodySmall text-medium1',
+  'mt-5 pb-4 border-b border-light3',
+  'px-4 mt-4 font-barlowRegular text-bodyExtraSmall text-medium1',
+  'py-4 pl-4',
+  'rounded',
+  'rounded-[3px] px-2 py-1 justify-center self-start bg-red1',
+  'rounded-lg px-3 py-2 bg-light3',
+  'text-bodySmall text-medium1 text-center',
+  'text-center uppercase text-bodySmall font-bold',
+  'text-h5 font-bold text-dark1 text-center',
+  'w-full h-full bg-white rounded shadow shadow-black',
+  'w-full rounded-t',
+  // window-relative: never built (the lengths are computed at run time beside the rest's record)
   'w-[60vw]',
+  'w-[60vw] gap-y-4',
   'container',
 ];
+
+const WINDOW_RELATIVE = new Set(['w-[60vw]', 'w-[60vw] gap-y-4', 'container']);
 
 const FILE = path.join(__dirname, 'twBuilt.web.json');
 const WINDOWS = [
@@ -120,12 +157,40 @@ describe("the web build's records computed at build time", () => {
     for (const classes of FIRST_SCREENS_CLASSES.map((c) => pressedClasses(c, false))) {
       for (const [isHalvora, colors] of [[true, brandedColors], [false, unbrandedColors]] as const) {
         const built = builtRecord(isHalvora, classes);
-        if (classes === 'w-[60vw]' || classes === 'container') expect(built).toBeUndefined();
+        if (WINDOW_RELATIVE.has(classes)) expect(built).toBeUndefined();
         else expect(built).toStrictEqual(webRecords(colors, classes)[0]);
       }
     }
     expect(builtRecord(true, 'text-dark1 px-4')).toBeUndefined();
     expect(builtRecord(true, 'constructor')).toBeUndefined();
+  });
+});
+
+describe('window-relative lengths beside built classes', () => {
+  let warn: jest.SpyInstance;
+  beforeAll(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterAll(() => warn.mockRestore());
+  const { builtRecord } = jest.requireActual<typeof import('./twBuilt.web')>('./twBuilt.web');
+
+  it.each(['w-[60vw] gap-y-4', 'w-[60vw]', 'gap-y-4 h-[25vh]', 'h-[40vw] w-[33.5vh] rounded'])(
+    "%s equals twrnc's record at every window size, for each brand",
+    (classes) => {
+      for (const [isHalvora, colors] of [[true, brandedColors], [false, unbrandedColors]] as const) {
+        const twrnc = webRecords(colors, classes);
+        WINDOWS.forEach((size, i) => expect(builtWithWindow((c) => builtRecord(isHalvora, c), classes, size)).toEqual(twrnc[i]));
+      }
+    },
+  );
+
+  it.each([
+    ['a class of the rest has no built record', 'w-[60vw] gap-y-5'],
+    ['two lengths on one property', 'w-[60vw] w-[50vw]'],
+    ['the rest sets the same property', 'w-[60vw] w-full'],
+    ['no window-relative length', 'gap-y-5'],
+  ])('leaves it to twrnc where %s', (_case, classes) => {
+    expect(builtWithWindow((c) => builtRecord(true, c), classes, WINDOWS[0])).toBeUndefined();
   });
 });
 
@@ -154,6 +219,8 @@ describe('class strings with a built record', () => {
     expect(brand.style(card)).toStrictEqual(builtRecord(true, card));
     expect(brand.pressable('flex-1 rounded-lg active:opacity-80')({ pressed: false })).toStrictEqual(builtRecord(true, 'flex-1 rounded-lg'));
     expect(tw.twOf(false).style('text-sharedRed')).toEqual({ color: '#DE2426' });
+    const { width } = jest.requireActual<typeof import('react-native')>('react-native').Dimensions.get('window');
+    expect(brand.style('w-[60vw] gap-y-4')).toEqual({ rowGap: 16, width: width * 0.6 });
     expect(create).not.toHaveBeenCalled();
 
     // pressed, the classes differ from the built ones (resolved here for Android, the tests' platform)
