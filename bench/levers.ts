@@ -869,6 +869,27 @@ const LEVERS: Lever[] = [
     saved: "the second pass only (the bench's first card is drawn before it): interleaved pair, 9 rounds, CPU 4×, load 14–22: the first offers card drawn 4,254 → 3,846 ms (median, per-round ratio 0.92, faster in 6 of 9), the first card 3,256 → 3,159 ms (ratio 0.99, within the spread)",
     taken: "yes: each record equals twrnc's for both brands at three window sizes, window-relative ones too (jest); home's computed styles and boxes unchanged for three centres at 412 and 1024 px wide (the offers' random content apart)",
   },
+  {
+    lever: "first launch: the centre switch routine made at the first switch (the frame's hook evaluated it, and expo-image's entry, with every screen)",
+    before: 'first launch 869 modules (1,325.6 kB of factories) before onboarding; offline home 933 (1,413.3 kB)',
+    after: 'the routine, its language rule, the centre switch index and expo-image\'s entry gone from both starts: 5 modules / 4.4 kB',
+    saved: '5 modules / 4.4 kB before each first screen (timed with the two rows below)',
+    taken: 'yes: made inside the first call, so a switch with none running still binds in the caller\'s task (jest)',
+  },
+  {
+    lever: "web fonts: the pack's address taken as the export gives it (a file asset is its address on the web), without expo-asset",
+    before: 'expo-asset evaluated for one address before both first screens: 8 modules / 6.7 kB',
+    after: 'not evaluated by either start (kept for a registry entry, at first need)',
+    saved: '8 modules / 6.7 kB before each first screen',
+    taken: 'yes: the same pack fetched (jest, e2e/fonts.spec.ts)',
+  },
+  {
+    lever: "the centre's record descriptions (places, offers, events, films, …) in a module of their own (src/api/content/centerSchemas.ts), built with the first centre reply, stored copy or bookings",
+    before: 'src/api/content/schemas.ts 12.0 kB of factory before onboarding (every description built: 15 ms self at CPU 4× in a profile)',
+    after: 'first launch 5.1 kB (the application\'s descriptions only); offline home 5.1 + 7.4 kB (+1 module, +0.4 kB)',
+    saved: 'first launch 6.9 kB; with the two rows above: first launch 869 → 855 modules, 1,325.6 → 1,307.3 kB; offline home 933 → 922, 1,413.3 → 1,402.8 kB. Interleaved first launches (CPU 4×, 9 rounds, both orders, load 12–16): 2,821 → 2,757 ms median, per-round ratio 0.90, faster in 7 of 9; offline home 2,961 → 3,016 ms (0.96, 5 of 9): within the spread',
+    taken: 'yes: replies, stored copies and bookings cleaned as before (jest: reply, stored-copy and bookings tests)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -1,4 +1,5 @@
-import { applicationSectionSchemas, centerSectionSchemas } from '../../src/api/content/schemas';
+import { centerSectionSchemas } from '../../src/api/content/centerSchemas';
+import { applicationSectionSchemas } from '../../src/api/content/schemas';
 import {
   CenterCompanySchema,
   CenterListItemSchema,

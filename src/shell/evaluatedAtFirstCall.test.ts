@@ -44,6 +44,10 @@ describe.each([
   ["the stored copies' descriptions, by the persistence layer", '@/stores/persist', '@/stores/storedShapes'],
   ["the visitor client's table, by the start-up's visitor calls", '@/shell/startup/visitorOperations', '@/api/visitor/VisitorApiClient'],
   ["the date parser, by the interstitials' selection", '@/stores/interstitialSelection', 'date-fns/parse'],
+  ['the centre switch, by the frame of every screen', '@/shell/frame', '@/features/centres/centerSwitch/onChangeCenter'],
+  ["the centre records' descriptions, by the replies' cleaning", '@/sync/replyShape', '@/api/content/centerSchemas'],
+  ["the centre records' descriptions, by the events store", '@/stores/events', '@/api/content/centerSchemas'],
+  ['the asset layer, by the web fonts', '@/components/fonts/useAppFonts.web', 'expo-asset'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);
@@ -71,6 +75,50 @@ describe('the deferred link calls', () => {
       expect(deferred.cleanHTMLContent('<p>a</p>')).toEqual(expect.stringContaining('a'));
     }, '@/links');
     expect(evaluated).toEqual(['@/links']);
+  });
+});
+
+describe('the centre switch made at its first call', () => {
+  it('evaluates the routine in that call, which runs it at once', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let call: (() => unknown) | undefined;
+    const atLoad = evaluatedBy(() => {
+      const { switchAtFirstCall } = require('@/features/centres/centerSwitch/useFetchCenter') as typeof import('@/features/centres/centerSwitch/useFetchCenter');
+      const onChangeCenter = switchAtFirstCall(() => {
+        throw new Error('a refused code asks for no services');
+      });
+      call = () => onChangeCenter('not a centre code');
+    }, '@/features/centres/centerSwitch/onChangeCenter');
+    expect(atLoad).toEqual([]);
+    expect(evaluatedBy(() => void call!(), '@/features/centres/centerSwitch/onChangeCenter')).toEqual([
+      '@/features/centres/centerSwitch/onChangeCenter',
+    ]);
+    // The routine's own check ran inside the call, before it returned.
+    expect(warn).toHaveBeenCalledWith('Centre switch ignored: not a centre code');
+    warn.mockRestore();
+  });
+});
+
+describe("the web fonts' pack address", () => {
+  const FONTS = '@/components/fonts/useAppFonts.web';
+  it('is the exported file address itself, without the asset layer', () => {
+    let uri: string | undefined;
+    const evaluated = evaluatedBy(() => {
+      uri = (require(FONTS) as typeof import('@/components/fonts/useAppFonts.web')).packUri('/assets/fonts/faces.1a2b.bin');
+    }, 'expo-asset');
+    expect(evaluated).toEqual([]);
+    expect(uri).toBe('/assets/fonts/faces.1a2b.bin');
+  });
+
+  it("asks the asset layer for a registry entry's address", () => {
+    jest.isolateModules(() => {
+      const fromModule = jest.fn(() => ({ uri: 'http://localhost/assets/faces.bin?platform=web' }));
+      jest.doMock('expo-asset', () => ({ Asset: { fromModule } }));
+      const { packUri } = require(FONTS) as typeof import('@/components/fonts/useAppFonts.web');
+      expect(packUri(42)).toBe('http://localhost/assets/faces.bin?platform=web');
+      expect(fromModule).toHaveBeenCalledWith(42);
+    });
+    jest.dontMock('expo-asset');
   });
 });
 

@@ -133,6 +133,11 @@ describe('events', () => {
     events.actions.resetBookings();
     expect(events.store.getState()).toMatchObject({ bookings: [], JRNISSOToken: undefined, JRNISSOExpiresAt: undefined });
   });
+
+  it('cleans the bookings it is given: a null or mistyped field is missing, a number read as the text it names', () => {
+    events.actions.setBookings([{ id: 3, title: null, eventId: 7, startDate: { at: 1 } }, 'not a booking'] as never);
+    expect(events.store.getState().bookings).toEqual([{ id: 3, eventId: '7' }]);
+  });
 });
 
 describe('notices', () => {

@@ -1,14 +1,18 @@
 import { createEvent, createStore } from 'effector';
 
 import type { Booking, Category, Event, Segment } from '@/api/content/records';
-import { BookingSchema } from '@/api/content/schemas';
 import { recordsOf } from '@/utils/lists/fold';
 import { clean, z } from '@/utils/shape';
 
 import { globalActions } from './globalActions';
 import { sectionsOf, takeList } from './sections';
 
-const BookingsSchema = z.array(BookingSchema);
+// The booking description is built with the first bookings: a first launch sets none.
+const makeBookingsSchema = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  z.array((require('@/api/content/centerSchemas') as typeof import('@/api/content/centerSchemas')).BookingSchema);
+let bookingsShape: ReturnType<typeof makeBookingsSchema> | undefined;
+const bookingsSchema = () => (bookingsShape ??= makeBookingsSchema());
 
 export type EventsState = {
   events: Event[];
@@ -62,7 +66,7 @@ export const store = createStore<EventsState>(defaultEventsState, { name: 'event
     const list = Array.isArray(bookings) ? bookings : [];
     const stored = Array.isArray(state.bookings) ? state.bookings : [];
     // Compared by content: one booking replaced by another keeps the length.
-    return JSON.stringify(list) === JSON.stringify(stored) ? state : { ...state, bookings: clean(BookingsSchema, list) ?? [] };
+    return JSON.stringify(list) === JSON.stringify(stored) ? state : { ...state, bookings: clean(bookingsSchema(), list) ?? [] };
   })
   .on(actions.resetBookings, (state) => ({ ...state, bookings: [], JRNISSOToken: undefined, JRNISSOExpiresAt: undefined }))
   .on(actions.setJRNISSOToken, (state, payload) =>

@@ -1,7 +1,10 @@
-import * as C from '@/api/content/schemas';
+import * as CenterSchemas from '@/api/content/centerSchemas';
+import * as ApplicationSchemas from '@/api/content/schemas';
 import * as V from '@/api/visitor/schemas';
 import { CENTER_CODE_REGEX } from '@/utils/centerCode';
 import { z, type AnyShape } from '@/utils/shape';
+
+const C = { ...ApplicationSchemas, ...CenterSchemas };
 
 // What each persisted store holds, so that a stored copy is cleaned as a reply
 // is: a member or field that is null or of another type is missing, a list item

@@ -1,4 +1,4 @@
-import { applicationSectionSchemas, centerSectionSchemas, LexicalTableSchema } from '@/api/content/schemas';
+import { applicationSectionSchemas, LexicalTableSchema } from '@/api/content/schemas';
 import type { FluxApplicationResponse, FluxCenterResponse, LexicalResponse } from '@/api/content/responses';
 import { clean, type AnyShape } from '@/utils/shape';
 import { isRecord } from '@/utils/values';
@@ -49,8 +49,13 @@ const cleanSections = <T>(schemas: Record<string, AnyShape>, operation: string, 
 export const cleanApplicationReply = (reply: unknown): FluxApplicationResponse =>
   cleanSections(applicationSectionSchemas, 'GET /application', reply);
 
+// Built with the first centre reply: a first launch cleans the application's replies only.
+const centerSectionSchemas = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/api/content/centerSchemas') as typeof import('@/api/content/centerSchemas')).centerSectionSchemas;
+
 export const cleanCenterReply = (reply: unknown, pcCode: string): FluxCenterResponse =>
-  cleanSections(centerSectionSchemas, `GET /centers/${pcCode}`, reply);
+  cleanSections(centerSectionSchemas(), `GET /centers/${pcCode}`, reply);
 
 export const cleanLexicalReply = (reply: unknown): LexicalResponse =>
   cleanSections({ config: LexicalTableSchema }, 'GET /lexical', reply);

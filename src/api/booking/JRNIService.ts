@@ -1,5 +1,5 @@
 import type { JRNIAppointment } from '@/api/content/records';
-import { JRNIAppointmentSchema } from '@/api/content/schemas';
+import { JRNIAppointmentSchema } from '@/api/content/centerSchemas';
 import { deleteJrniEventsEventId, getJRNIAppointments } from '@/api/content/ContentApiClient';
 import { getEventToken } from '@/api/visitor';
 import { store as appStore } from '@/stores/app';

@@ -1,5 +1,6 @@
 import type { z } from '@/utils/shape';
 
+import type * as CS from './centerSchemas';
 import type * as S from './schemas';
 
 // Records of the content service, as the stores keep them. Each one is read
@@ -10,34 +11,34 @@ export type WeeklySchedules = z.infer<typeof S.WeeklySchedulesSchema>;
 export type SpecialSchedule = z.infer<typeof S.SpecialScheduleSchema>;
 export type CenterLanguage = z.infer<typeof S.CenterLanguageSchema>;
 export type CenterInfos = z.infer<typeof S.CenterInfosSchema>;
-export type MapInfos = z.infer<typeof S.MapInfosSchema>;
-export type DiningSources = z.infer<typeof S.DiningSourcesSchema>;
-export type Retailer = z.infer<typeof S.RetailerSchema>;
-export type Service = z.infer<typeof S.ServiceSchema>;
-export type Offer = z.infer<typeof S.OfferSchema>;
-export type Occurrence = z.infer<typeof S.OccurrenceSchema>;
-export type Event = z.infer<typeof S.EventSchema>;
-export type NewsItem = z.infer<typeof S.NewsItemSchema>;
-export type MovieSession = z.infer<typeof S.MovieSessionSchema>;
-export type Movie = z.infer<typeof S.MovieSchema>;
-export type VideoStream = z.infer<typeof S.VideoStreamSchema>;
+export type MapInfos = z.infer<typeof CS.MapInfosSchema>;
+export type DiningSources = z.infer<typeof CS.DiningSourcesSchema>;
+export type Retailer = z.infer<typeof CS.RetailerSchema>;
+export type Service = z.infer<typeof CS.ServiceSchema>;
+export type Offer = z.infer<typeof CS.OfferSchema>;
+export type Occurrence = z.infer<typeof CS.OccurrenceSchema>;
+export type Event = z.infer<typeof CS.EventSchema>;
+export type NewsItem = z.infer<typeof CS.NewsItemSchema>;
+export type MovieSession = z.infer<typeof CS.MovieSessionSchema>;
+export type Movie = z.infer<typeof CS.MovieSchema>;
+export type VideoStream = z.infer<typeof CS.VideoStreamSchema>;
 export type Article = z.infer<typeof S.ArticleSchema>;
-export type Challenge = z.infer<typeof S.ChallengeSchema>;
-export type ARChallenge = z.infer<typeof S.ARChallengeSchema>;
+export type Challenge = z.infer<typeof CS.ChallengeSchema>;
+export type ARChallenge = z.infer<typeof CS.ARChallengeSchema>;
 export type InterstitialItem = z.infer<typeof S.InterstitialItemSchema>;
-export type NoticeItem = z.infer<typeof S.NoticeItemSchema>;
+export type NoticeItem = z.infer<typeof CS.NoticeItemSchema>;
 export type Category = z.infer<typeof S.CategorySchema>;
 export type Country = z.infer<typeof S.CountrySchema>;
 export type SfmcConfig = z.infer<typeof S.SfmcConfigSchema>;
 export type AppConfig = z.infer<typeof S.AppConfigSchema>;
 export type FeatureValue = z.infer<typeof S.FeatureValueSchema>;
 export type AppFeature = z.infer<typeof S.AppFeatureSchema>;
-export type CenterFeature = z.infer<typeof S.CenterFeatureSchema>;
-export type Booking = z.infer<typeof S.BookingSchema>;
-export type Segment = z.infer<typeof S.SegmentSchema>;
-export type JRNIAppointment = z.infer<typeof S.JRNIAppointmentSchema>;
-export type MoviesSection = z.infer<typeof S.MoviesSectionSchema>;
-export type ServicesSection = z.infer<typeof S.ServicesSectionSchema>;
+export type CenterFeature = z.infer<typeof CS.CenterFeatureSchema>;
+export type Booking = z.infer<typeof CS.BookingSchema>;
+export type Segment = z.infer<typeof CS.SegmentSchema>;
+export type JRNIAppointment = z.infer<typeof CS.JRNIAppointmentSchema>;
+export type MoviesSection = z.infer<typeof CS.MoviesSectionSchema>;
+export type ServicesSection = z.infer<typeof CS.ServicesSectionSchema>;
 
 export { JRNIBookingType } from './schemas';
 

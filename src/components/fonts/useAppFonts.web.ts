@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { config } from '@/config';
@@ -10,8 +9,12 @@ import facePacks from './webFacePacks.json';
 const packs = facePacks as unknown as Record<'halvora' | 'unbranded', FacePack>;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the packs are assets: the build gives each its address */
-const packAsset = (isHalvora: boolean): number =>
+const packAsset = (isHalvora: boolean): number | string =>
   isHalvora ? require('../../../assets/fonts/web/faces-halvora.bin') : require('../../../assets/fonts/web/faces-unbranded.bin');
+
+// A web export gives a file asset as its address; the asset layer is asked only for a registry entry.
+export const packUri = (asset: number | string): string =>
+  typeof asset === 'string' ? asset : (require('expo-asset') as typeof import('expo-asset')).Asset.fromModule(asset).uri;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The pack (stored gzipped) is read and unpacked off the page's thread: a
@@ -79,7 +82,7 @@ export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
     loading ??= Promise.resolve().then(() => {
       const isHalvora = config.isHalvora === true;
       const pack: FacePack = isHalvora ? packs.halvora : packs.unbranded;
-      return loadFacePack(fetchPack(Asset.fromModule(packAsset(isHalvora)).uri), pack, browserFonts).then(() => {
+      return loadFacePack(fetchPack(packUri(packAsset(isHalvora))), pack, browserFonts).then(() => {
         done = true;
       });
     });

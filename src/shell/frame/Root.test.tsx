@@ -34,7 +34,7 @@ jest.mock('expo-router', () => {
 const mockShowConnectModal = jest.fn();
 jest.mock('@/auth/ConnectModalProvider', () => ({ useConnectModal: () => ({ showConnectModal: mockShowConnectModal }) }));
 const mockSwitch = jest.fn(() => Promise.resolve());
-jest.mock('@/features/centres/centerSwitch', () => ({ useFetchCenter: () => ({ onChangeCenter: mockSwitch }) }));
+jest.mock('@/features/centres/centerSwitch/useFetchCenter', () => ({ useFetchCenter: () => ({ onChangeCenter: mockSwitch }) }));
 const mockTopBarDraws = { count: 0 };
 jest.mock('@/components/TopBar', () => ({
   TopBar: () => {

@@ -13,7 +13,7 @@ import { useConnectModal } from '@/auth/ConnectModalProvider';
 import { TopBar } from '@/components/TopBar';
 import { useTw } from '@/components/theme';
 import { config } from '@/config';
-import { useFetchCenter } from '@/features/centres/centerSwitch';
+import { useFetchCenter } from '@/features/centres/centerSwitch/useFetchCenter';
 import { store as uiStore } from '@/shell/ui/store';
 import { store as userStore } from '@/stores/user';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 
 import type { CenterInfos } from '@/api/content/records';
@@ -13,12 +12,19 @@ import { persistStores } from '@/stores/persist';
 import { changeAppLanguage, fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
 import { afterNextPaint } from '@/utils/afterPaint';
 
-import { createOnChangeCenter, type CenterSwitchDeps, type ChangeCenterOptions } from './onChangeCenter';
+import type { CenterSwitchDeps, ChangeCenterOptions } from './onChangeCenter';
 
 export type { ChangeCenterOptions };
 
-const clearImageCache = async (): Promise<unknown> =>
-  typeof Image?.clearDiskCache === 'function' ? Image.clearDiskCache() : undefined;
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated at the first switch, not with every frame */
+// Every frame draws the hook; a first launch switches to no centre before its first screen.
+const switchRoutine = (): typeof import('./onChangeCenter') => require('./onChangeCenter');
+
+const clearImageCache = async (): Promise<unknown> => {
+  const { Image } = require('expo-image') as typeof import('expo-image');
+  return typeof Image?.clearDiskCache === 'function' ? Image.clearDiskCache() : undefined;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The app's own services for a switch; the screen adds its visitor calls, loader and on-done. */
 export const appCenterSwitchDeps = (
@@ -39,13 +45,22 @@ export const appCenterSwitchDeps = (
   afterStoredContentShown: () => afterNextPaint(),
 });
 
+/** The switch routine, made (and its module evaluated) in the first call: a switch with none running still binds at once. */
+export const switchAtFirstCall = (deps: () => CenterSwitchDeps) => {
+  let routine: ((pcCode: string, options?: ChangeCenterOptions) => Promise<void>) | undefined;
+  return (pcCode: string, options?: ChangeCenterOptions): Promise<void> => {
+    routine ??= switchRoutine().createOnChangeCenter(deps);
+    return routine(pcCode, options);
+  };
+};
+
 /** Gives a screen `onChangeCenter`; `onDone` gets the centre once its content shows. */
 export const useFetchCenter = (onDone?: (center: CenterInfos) => void) => {
   const visitorApi = useVisitorAPI();
   const { showLoader } = useFullScreenLoader();
   // Switches are serialised app-wide, so a fresh routine per render is harmless.
   const onChangeCenter = useMemo(
-    () => createOnChangeCenter(() => appCenterSwitchDeps({ visitorApi, showLoader, onDone })),
+    () => switchAtFirstCall(() => appCenterSwitchDeps({ visitorApi, showLoader, onDone })),
     [visitorApi, showLoader, onDone],
   );
   return { onChangeCenter };
