@@ -890,6 +890,13 @@ const LEVERS: Lever[] = [
     saved: 'first launch 6.9 kB; with the two rows above: first launch 869 → 855 modules, 1,325.6 → 1,307.3 kB; offline home 933 → 922, 1,413.3 → 1,402.8 kB. Interleaved first launches (CPU 4×, 9 rounds, both orders, load 12–16): 2,821 → 2,757 ms median, per-round ratio 0.90, faster in 7 of 9; offline home 2,961 → 3,016 ms (0.96, 5 of 9): within the spread',
     taken: 'yes: replies, stored copies and bookings cleaned as before (jest: reply, stored-copy and bookings tests)',
   },
+  {
+    lever: "the toast host's hidden toast (react-native-toast-message's container, its animated frame and a success toast) drawn after the first screen's paint, or at once for a toast asked for earlier (src/shell/startup/toastHostState.ts); a toast asked for while it waits is shown when it is drawn",
+    before: 'first launch, counted from the first commit to the frame onboarding is drawn in (devtools hook): 8 commits, 268 components, 60 host elements, 869 modules (1,325.6 kB) evaluated',
+    after: '8 commits, 254 components, 57 host elements, 838 modules (1,295.8 kB); offline home unchanged (its start-up error toast is asked for before the tree: drawn with it, as before)',
+    saved: '14 components, 3 elements and 31 modules (29.8 kB) before onboarding; one interleaved pair of 9 rounds, CPU 4×, load 18–22: first launch 2,639 → 2,580 ms median (within the spread)',
+    taken: 'yes: a toast asked for before the paint is shown at once, a start-up error toast with the tree (jest, the toast browser tests)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

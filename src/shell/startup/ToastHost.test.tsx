@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
 import * as toast from '@/shell/toast';
+import { showErrorToast, showSuccessToast } from '@/shell/toast';
 
 import { resetDeferredToastForTests, showErrorToastWhenReady } from './deferredToast';
 import { TOAST_Z_INDEX, ToastHost } from './ToastHost';
@@ -14,6 +15,12 @@ beforeEach(() => {
   shown = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** The frame after the host's first commit: its animation frame, then a task. */
+const paint = () =>
+  act(async () => {
+    jest.advanceTimersByTime(200);
+  });
 
 describe('the error toast of a start-up', () => {
   it('raised before its host exists is shown when the host mounts, once', () => {
@@ -27,10 +34,16 @@ describe('the error toast of a start-up', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
-  it('raised with its host mounted is shown at once', () => {
-    render(<ToastHost />);
-    showErrorToastWhenReady();
-    expect(shown).toHaveBeenCalledTimes(1);
+  it('raised with its host mounted is shown at once', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<ToastHost />);
+      await paint();
+      showErrorToastWhenReady();
+      expect(shown).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is drawn above the push-permission screen', () => {
@@ -43,7 +56,10 @@ describe('the error toast of a start-up', () => {
 });
 
 describe('the toast host on the first screen', () => {
-  it('commits once when it mounts: no update of its own holds the screen drawn with it from its first paint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('commits once when it mounts, and draws its hidden toast only after that paint', async () => {
     const phases: string[] = [];
     render(
       <Profiler id="host" onRender={(_id, phase) => phases.push(phase)}>
@@ -51,24 +67,34 @@ describe('the toast host on the first screen', () => {
       </Profiler>,
     );
     expect(phases).toEqual(['mount']);
+    expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+    await paint();
+    expect(phases).toEqual(['mount', 'update']);
+    expect(screen.getByTestId('toastAnimatedContainer')).toBeTruthy();
   });
 
-  it('still shows a toast raised after it mounted, then hides it', () => {
-    jest.useFakeTimers();
-    try {
-      const onHide = jest.fn();
-      render(<ToastHost />);
-      act(() => {
-        Toast.show({ type: 'error', text1: 'Something went wrong', visibilityTime: 1000, onHide });
-      });
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
-      expect(onHide).not.toHaveBeenCalled();
-      act(() => {
-        jest.advanceTimersByTime(5000);
-      });
-      expect(onHide).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each([
+    ['an error toast', () => showErrorToast('utils.errors.tryAgainLater'), 'Sorry, an error occurred'],
+    ['a confirmation', () => showSuccessToast('Saved'), 'Saved'],
+  ])('shows %s raised before that paint at once, without waiting for the paint', (_, raise, text) => {
+    jest.mocked(toast.showErrorToast).mockRestore();
+    render(<ToastHost />);
+    act(() => raise());
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('still shows a toast raised after it mounted, then hides it', async () => {
+    const onHide = jest.fn();
+    render(<ToastHost />);
+    await paint();
+    act(() => {
+      Toast.show({ type: 'error', text1: 'Something went wrong', visibilityTime: 1000, onHide });
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });
