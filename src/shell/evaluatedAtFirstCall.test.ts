@@ -48,6 +48,7 @@ describe.each([
   ["the centre records' descriptions, by the replies' cleaning", '@/sync/replyShape', '@/api/content/centerSchemas'],
   ["the centre records' descriptions, by the events store", '@/stores/events', '@/api/content/centerSchemas'],
   ['the asset layer, by the web fonts', '@/components/fonts/useAppFonts.web', 'expo-asset'],
+  ["the stories' player (the modal with it), by home's bubble list", '@/integrations/stories/BubbleList', '@/integrations/stories/StoryPlayer'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);
