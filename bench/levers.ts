@@ -897,6 +897,13 @@ const LEVERS: Lever[] = [
     saved: '14 components, 3 elements and 31 modules (29.8 kB) before onboarding; one interleaved pair of 9 rounds, CPU 4×, load 18–22: first launch 2,639 → 2,580 ms median (within the spread)',
     taken: 'yes: a toast asked for before the paint is shown at once, a start-up error toast with the tree (jest, the toast browser tests)',
   },
+  {
+    lever: "the stories' player in a module of its own (src/integrations/stories/StoryPlayer.tsx), evaluated with the first story opened: home's bubble list evaluated react-native-web's Modal with it at every start",
+    before: 'offline cold start, modules evaluated before the first card (counted in the page): 933 (1,452.9 kB of factories)',
+    after: '929 (1,445.6 kB): Modal and its portal, animation, content and focus trap no longer evaluated (5 modules, 7.5 kB), the shared types and duration 1 (0.2 kB); web entry +0.7 kB',
+    saved: 'deterministic only: 5 modules / 7.3 kB before the first card; interleaved pair, 9 rounds, CPU 4×, load 19–25: per-round ratio 0.98 (first card), within the spread (3.0–5.2 s)',
+    taken: 'yes: a bubble still opens the player, which plays, advances and closes as before (jest, browser tests); the player is not evaluated by the list (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
