@@ -49,6 +49,8 @@ describe.each([
   ["the centre records' descriptions, by the events store", '@/stores/events', '@/api/content/centerSchemas'],
   ['the asset layer, by the web fonts', '@/components/fonts/useAppFonts.web', 'expo-asset'],
   ["the stories' player (the modal with it), by home's bubble list", '@/integrations/stories/BubbleList', '@/integrations/stories/StoryPlayer'],
+  ['the schedule rules, by the news card', '@/components/cards/NewsCard', '@/utils/date/schedules'],
+  ['the date parser, by the news card', '@/components/cards/NewsCard', 'date-fns/parse'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);

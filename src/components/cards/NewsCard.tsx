@@ -10,7 +10,9 @@ import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
 import { useTw, useWindowSize } from '@/components/theme';
 import { store as appStore } from '@/stores/app';
-import { getFromTo } from '@/utils/date';
+// The event-date module alone: the date index evaluates the schedule and birth-date rules (and their
+// date-fns parts) home's first frame does not draw.
+import { getFromTo } from '@/utils/date/eventDates';
 
 import { newsDateSpan } from './newsDateLine';
 

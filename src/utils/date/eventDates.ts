@@ -3,7 +3,7 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 
 import { capitalize } from '@/utils/text';
 
-import { isLocaleClockType12h } from './dates';
+import { isLocaleClockType12h } from './clockType';
 import { dayText } from './dayTexts';
 import type { DateInput, EventDateOptions, FormattedEventDate } from './types';
 
