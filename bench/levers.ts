@@ -904,6 +904,13 @@ const LEVERS: Lever[] = [
     saved: 'deterministic only: 5 modules / 7.3 kB before the first card; interleaved pair, 9 rounds, CPU 4×, load 19–25: per-round ratio 0.98 (first card), within the spread (3.0–5.2 s)',
     taken: 'yes: a bubble still opens the player, which plays, advances and closes as before (jest, browser tests); the player is not evaluated by the list (tested)',
   },
+  {
+    lever: "the news card reads its date span from the event-date module alone (the clock rule in a module of its own, src/utils/date/clockType.ts): through the date index it evaluated the schedule and birth-date rules and their date-fns parts at every start to home",
+    before: 'offline cold start, modules evaluated before the first card (counted in the page): the date index, dates.ts, schedules.ts and date-fns parse, differenceInYears, addDays, isValid, startOfWeek, subDays (9 modules, 8.3 kB)',
+    after: 'none of them; the clock rule 1 module (0.4 kB)',
+    saved: 'deterministic only: 8 modules / 7.9 kB before the first card (timing within the spread, with the row below)',
+    taken: 'yes: the same date lines (jest, home browser tests); the news card evaluates neither the schedule rules nor the date parser (tested)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
