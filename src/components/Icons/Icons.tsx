@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { useAppTheme, useTw } from '@/components/theme';
 
 import { iconRegistry, isIconName, type IconName } from './registry';
+import { SvgRoot } from './shapes';
 
 export type IconsProps = {
   name?: IconName;
@@ -23,7 +23,7 @@ export const Icons = React.memo(function Icons({ name = 'arrow_left', size = 17,
   if (!isIconName(name)) return <View testID={testID} style={{ width: size, height: size }} />;
   const drawing = iconRegistry[name];
   return (
-    <Svg
+    <SvgRoot
       testID={testID}
       width={size}
       height={size}
@@ -32,7 +32,7 @@ export const Icons = React.memo(function Icons({ name = 'arrow_left', size = 17,
       color={tint}
     >
       {drawing.draw({ color: tint })}
-    </Svg>
+    </SvgRoot>
   );
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { G, Path } from 'react-native-svg';
+import { G, Path } from './shapes';
 
 import { lucidePaths } from './lucidePaths';
 
