@@ -911,6 +911,13 @@ const LEVERS: Lever[] = [
     saved: 'deterministic only: 8 modules / 7.9 kB before the first card (timing within the spread, with the row below)',
     taken: 'yes: the same date lines (jest, home browser tests); the news card evaluates neither the schedule rules nor the date parser (tested)',
   },
+  {
+    lever: "icons on the web drawn by React DOM itself (src/components/Icons/shapes.web.tsx): the same SVG markup (root attributes, groups, paths), each group and path a plain element instead of react-native-svg's component with its prop preparation and react-native-web's element builder; the phone keeps react-native-svg",
+    before: 'first launch (devtools hook, to the frame onboarding is drawn in): 8 commits, 254 components, 57 host elements, 824 modules (1,283.2 kB); offline home 4 commits, 395 components, 923 modules',
+    after: 'first launch 249 components, 57 elements, 820 modules (1,279.4 kB); offline home 370 components (the tab bar and card icons), 924 modules',
+    saved: '5 components on the first launch, 25 on the offline home; one interleaved pair of 9 rounds, CPU 4×, load 16–19: first launch 3,487 → 3,506 ms, home 3,858 → 3,850 ms (within the spread)',
+    taken: 'yes: every icon, in three colourings, writes the markup react-native-svg writes on the web (jest)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
