@@ -918,6 +918,13 @@ const LEVERS: Lever[] = [
     saved: '5 components on the first launch, 25 on the offline home; one interleaved pair of 9 rounds, CPU 4×, load 16–19: first launch 3,487 → 3,506 ms, home 3,858 → 3,850 ms (within the spread)',
     taken: 'yes: every icon, in three colourings, writes the markup react-native-svg writes on the web (jest)',
   },
+  {
+    lever: "the offline start's three levers above together (home's later class strings built, the stories' player and the news card's date module at first use): main now against main now without them, exported one after the other",
+    before: 'offline cold start: 923 modules before the first card, 1,012 by 3 s after it (twrnc set up in the pass after the first frame)',
+    after: '911 before the first card, 970 by 3 s after it; twrnc never set up',
+    saved: "two interleaved pairs of 11 rounds, CPU 4×, load 25–31 (blank-app spread ±25 %): first card per-round ratio 1.04 and 1.02 (within the spread: the levers are off or beside the first frame's path); the first offers card (home's second pass) 0.996 and 0.975 (faster in 5 and 9 of 11); page task time to it 4,960 → 4,748 and 4,617 → 4,283 ms",
+    taken: 'yes',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
