@@ -925,6 +925,13 @@ const LEVERS: Lever[] = [
     saved: "two interleaved pairs of 11 rounds, CPU 4×, load 25–31 (blank-app spread ±25 %): first card per-round ratio 1.04 and 1.02 (within the spread: the levers are off or beside the first frame's path); the first offers card (home's second pass) 0.996 and 0.975 (faster in 5 and 9 of 11); page task time to it 4,960 → 4,748 and 4,617 → 4,283 ms",
     taken: 'yes',
   },
+  {
+    lever: "the root layout's own provider of the safe-area insets left out on the web (src/shell/App.tsx): the router's root provider already gives the same insets; the second one added an element, a hidden measuring element with a forced style and layout of the page at mount, and a redraw of itself once measured",
+    before: 'first launch (devtools hook, to the frame onboarding is drawn in): 8 commits, 249 components, 57 host elements; offline home 4 commits, 370 components, 148 elements; the providers\' mount effects 6–17 ms at CPU 4× (both providers, three profiles)',
+    after: 'first launch 8 commits, 237 components, 53 elements; offline home 4 commits, 358 components, 144 elements; one provider\'s effect left',
+    saved: '12 components and 4 elements on each start (the provider and its element drawn with each of the layout\'s drawings); one interleaved pair of 9 rounds, CPU 4×, load 40–58: first launch 3,162 → 2,757 ms, home 3,569 → 3,875 ms (both within the spread)',
+    taken: 'yes: onboarding, home and the country list pixel-identical in screenshots; the phone keeps both providers',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

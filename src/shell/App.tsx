@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { useStoreMap } from 'effector-react';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectModalProvider, topBarSignIn } from '@/auth/ConnectModalProvider';
@@ -94,6 +95,10 @@ const AppTree = React.memo(function AppTree() {
   );
 });
 
+// The router's root already holds a provider of the insets. On the web a second one only adds its
+// element, a measure of the page at mount and a redraw of the layout once measured.
+const LayoutInsets = Platform.OS === 'web' ? React.Fragment : SafeAreaProvider;
+
 const AppLayout = () => {
   const { fontsLoaded } = useInit();
   const isAppReady = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.isAppReady });
@@ -109,12 +114,12 @@ const AppLayout = () => {
   }, [visitorId]);
 
   return (
-    <SafeAreaProvider>
+    <LayoutInsets>
       {fontsLoaded && isAppReady ? <AppTree /> : null}
       {/* The web has no native splash to cover a start whose faces arrive after the splash's end:
           ours stays until the tree can draw, rather than leave the page blank in between. */}
       {!splashEnded || !fontsLoaded ? <CustomSplashScreen /> : null}
-    </SafeAreaProvider>
+    </LayoutInsets>
   );
 };
 
