@@ -932,6 +932,20 @@ const LEVERS: Lever[] = [
     saved: '12 components and 4 elements on each start (the provider and its element drawn with each of the layout\'s drawings); one interleaved pair of 9 rounds, CPU 4×, load 40–58: first launch 3,162 → 2,757 ms, home 3,569 → 3,875 ms (both within the spread)',
     taken: 'yes: onboarding, home and the country list pixel-identical in screenshots; the phone keeps both providers',
   },
+  {
+    lever: "the outlined letters (StrokedText, an SVG text) evaluated at their first draw: with the web icons drawn by React DOM (row above), react-native-svg is no longer evaluated before onboarding",
+    before: 'first launch 820 modules (1,279.4 kB of factories) before onboarding, react-native-svg among them for the texts\' module alone; offline home 912 (1,394.1 kB)',
+    after: 'first launch 813 (1,265.7 kB) with the spinners (row below): react-native-svg\'s entry, web elements and shape base and StrokedText gone (5 modules / 11.5 kB); offline home 910 (1,391.3 kB; its logos still draw react-native-svg)',
+    saved: '5 modules / 11.5 kB before onboarding; interleaved first launches with the row below (CPU 4×, 13 rounds, both orders, load 42–60: too loaded to tell): 4,152 → 3,940 ms median, per-round ratio 1.06, faster in 6 of 13',
+    taken: 'yes: outlined letters drawn as before (jest)',
+  },
+  {
+    lever: "the spinners (react-native-web's ActivityIndicator) of the loader veil and of a screen waiting for its code evaluated when first drawn (src/shell/ui/VeilDrawing.tsx, src/components/lazy/LazyScreenLoading.tsx)",
+    before: 'ActivityIndicator evaluated before both first screens (imported by the loader and the lazy helpers, drawn by neither)',
+    after: 'not evaluated by either start (1 module fewer on each)',
+    saved: '1 module / 1.7 kB before each first screen',
+    taken: 'yes: the veil and the waiting screen draw their spinner as before (jest, browser tests)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

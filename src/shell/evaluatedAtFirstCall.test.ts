@@ -51,6 +51,9 @@ describe.each([
   ["the stories' player (the modal with it), by home's bubble list", '@/integrations/stories/BubbleList', '@/integrations/stories/StoryPlayer'],
   ['the schedule rules, by the news card', '@/components/cards/NewsCard', '@/utils/date/schedules'],
   ['the date parser, by the news card', '@/components/cards/NewsCard', 'date-fns/parse'],
+  ['outlined letters (react-native-svg), by the texts', '@/components/Text', '@/components/Text/StrokedText'],
+  ["the loader veil's spinner, by the full-screen loader", '@/shell/ui/FullScreenLoader', '@/shell/ui/VeilDrawing'],
+  ["the waiting screens' spinner, by the lazy helpers", '@/components/lazy/lazyComponent', '@/components/lazy/LazyScreenLoading'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);
@@ -99,6 +102,19 @@ describe('the centre switch made at its first call', () => {
     // The routine's own check ran inside the call, before it returned.
     expect(warn).toHaveBeenCalledWith('Centre switch ignored: not a centre code');
     warn.mockRestore();
+  });
+});
+
+describe('the web icons', () => {
+  it('draw without react-native-svg', () => {
+    const evaluated = evaluatedBy(() => {
+      jest.doMock('@/components/Icons/shapes', () => jest.requireActual('@/components/Icons/shapes.web'));
+      const { iconRegistry } = require('@/components/Icons') as typeof import('@/components/Icons');
+      const drawn = iconRegistry.onboarding.draw({ color: '#000000' }) as React.ReactElement<{ children: unknown[] }>;
+      expect(drawn.props.children).toHaveLength(4);
+    }, 'react-native-svg');
+    jest.dontMock('@/components/Icons/shapes');
+    expect(evaluated).toEqual([]);
   });
 });
 

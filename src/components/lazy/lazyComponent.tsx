@@ -1,5 +1,4 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/utils/loadOnce';
 
@@ -42,14 +41,6 @@ export const lazyComponent = <P extends object>(
   return Object.assign(Lazy, { preload });
 };
 
-/** What a screen draws while its code arrives. */
-export const LazyScreenLoading = () => (
-  <View style={styles.fill} testID="lazy.loading">
-    <ActivityIndicator size="large" />
-  </View>
-);
-
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 
 /**
  * A component whose module is evaluated when it is first drawn, not when its parent's module loads: for
@@ -64,3 +55,12 @@ export const drawnOnFirstUse = <P extends object>(load: () => ComponentType<P>):
   };
   return FirstUse;
 };
+
+// The spinner (react-native-web's ActivityIndicator) is evaluated when a screen first waits for its code.
+const LazyScreenSpinner = drawnOnFirstUse<object>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./LazyScreenLoading') as typeof import('./LazyScreenLoading')).LazyScreenLoading,
+);
+
+/** What a screen draws while its code arrives. */
+export const LazyScreenLoading = () => <LazyScreenSpinner />;

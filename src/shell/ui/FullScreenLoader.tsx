@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, useTw } from '@/components/theme';
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
 
 export type FullScreenLoaderState = {
   isLoading: boolean;
@@ -58,26 +58,21 @@ export const InOverlayLayer = ({ children }: { children: ReactElement }) => {
   return layer ? null : children;
 };
 
+// The spinner's drawing (react-native-web's ActivityIndicator) is evaluated with the first veil shown.
+const VeilDrawing = drawnOnFirstUse(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./VeilDrawing') as typeof import('./VeilDrawing')).VeilDrawing,
+);
+
 /**
  * The veil over every screen and the tab bar; it takes every touch. It is drawn in the root layout's
  * portal layer, so the splash, the interstitials and the push prompt (drawn after that layer) stay above it.
  */
-export const FullScreenLoaderVeil = () => {
-  const { colors } = useAppTheme();
-  const tw = useTw();
-  return (
-    <InOverlayLayer>
-      <View
-        testID="fullScreenLoader.veil"
-        // The veil answers every touch itself, so nothing beneath gets one.
-        onStartShouldSetResponder={() => true}
-        style={[StyleSheet.absoluteFill, tw.style('z-10 bg-dark1/30 items-center justify-center')]}
-      >
-        <ActivityIndicator testID="fullScreenLoader.spinner" size="large" color={colors.white} />
-      </View>
-    </InOverlayLayer>
-  );
-};
+export const FullScreenLoaderVeil = () => (
+  <InOverlayLayer>
+    <VeilDrawing />
+  </InOverlayLayer>
+);
 
 export const FullScreenLoaderProvider = ({ children }: { children?: ReactNode }) => {
   const [isLoading, setLoading] = useState(false);
