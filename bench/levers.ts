@@ -946,6 +946,27 @@ const LEVERS: Lever[] = [
     saved: '1 module / 1.7 kB before each first screen',
     taken: 'yes: the veil and the waiting screen draw their spinner as before (jest, browser tests)',
   },
+  {
+    lever: "the start-up's marketing-cloud contact update (never waited for) started once the app tree is drawn and painted (src/shell/startup/screenFlags.ts `afterAppTreeDrawn`): it ran in the burst that raises the ready flag, so the tree's first drawing waited for it",
+    before: 'first launch, CPU 4× (profiled, main at 42f0d11): the burst from the ready flag to the flags reaching the screen 10–55 ms, of it the contact update 20–25 ms (its calls, a warning and a debug line); the five contact calls made before the first frame without the splash (browser test)',
+    after: 'none of them before that frame (e2e/startup-order.spec.ts, fails without the lever); the update follows 105–350 ms after onboarding is drawn (18 launches at 4×), with the same calls',
+    saved: 'up to 25 ms of page-thread work at 4× before the tree, when the faces are in before the ready flag (1 launch in 14 on main: otherwise the tree waits 57–139 ms for them, see the row below); the bench pair within its spread',
+    taken: 'yes: the refresh still asks for it in its place (after the translations, before the last success time); it reads the stores when it runs, as before',
+  },
+  {
+    lever: 'measured, not taken: the font pack\'s worker started when its module is evaluated, the pack still asked for from the fonts\' effect (the faces were never asked for earlier)',
+    before: 'first launch, CPU 4× (in-page marks, 14 launches): the worker evaluated 150–250 ms after it was made (its start needs tasks of the page\'s thread, busy with the start-up), the faces loaded 275–606 ms after the start-up effect, 57–139 ms after the ready flag in 13 of 14: the tree waited for them',
+    after: 'faces loaded 92–238 ms after the effect, before the ready flag in 18 of 18; the 37–41 ms of decoding then falls inside the start-up chain (ready flag later by about as much); effect → tree median −30 ms; offline home: effect → tree −95 ms but tree → home drawn +80 ms',
+    saved: 'none measurable: onboarding drawn per round within the spread (an A/A pair of the same export on this machine: −183 ms, 7 of 8); the page\'s thread is busy from the entry to the first screen (18 ms idle in 544 ms), so the faces\' wait was other start-up work, not idle time, and moving the decode only reorders it',
+    taken: 'no',
+  },
+  {
+    lever: "measured, not taken: the rest of the first launch's start-up chain (critical path, in-page marks and CPU profiles at 4×, main at 42f0d11)",
+    before: "root layout module → layout drawn 150–400 ms (router root, module evaluation); splash effect 20–30 ms (its worker and canvas); storage open 50–85 ms (a sync part of ~45); translations asked → sent 43–76 ms and reply → handled 50–70 ms (axios's first calls); stored 7–14, added 20–31 (i18next's copy); configuration 75–110; translations again 40–70; ready → tree 10–55. Page-thread time from the start-up effect to the tree 544 ms: axios 130, React (router effects, safe area) 86, faces 60, stores 42, start-up 26, contact update 24, i18next 20, sync 19, storage 15, idle 18",
+    after: '-',
+    saved: '-',
+    taken: 'no: each step is awaited where the start-up order puts it (the three requests one after another, the tree after the translations); no single step left above 25 ms that the first frame does not need, besides axios (kept: it carries the centre switch) and i18next\'s copy (measured before)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

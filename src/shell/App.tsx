@@ -17,6 +17,7 @@ import { RootNoticeBanner } from '@/shell/notices/Notice';
 import { InterstitialsGate } from '@/shell/interstitials/InterstitialsGate';
 import { PushPermissionPrompt } from '@/shell/pushPermission/PushPermissionPrompt';
 import { CustomSplashScreen } from '@/shell/splash/CustomSplashScreen';
+import { markAppTreeDrawn } from '@/shell/startup/screenFlags';
 import { ToastHost } from '@/shell/startup/ToastHost';
 import { useInit } from '@/shell/startup/useInit';
 import { FullScreenLoaderProvider, OverlayLayer } from '@/shell/ui/FullScreenLoader';
@@ -65,6 +66,7 @@ const ExtraLiveBox = () => {
 const AppTree = React.memo(function AppTree() {
   // Fetched once the first screen is drawn, so its parsing does not hold that screen.
   useEffect(() => prefetchHtmlStack(), []);
+  useEffect(markAppTreeDrawn, []);
 
   return (
     <AppThemeProvider>

@@ -7,7 +7,7 @@ import { showCMP } from '@/integrations/consent';
 import { MarketingCloudService } from '@/integrations/marketingCloud';
 import { NewRelicLogger } from '@/integrations/monitoring';
 import { showErrorToastWhenReady } from '@/shell/startup/deferredToast';
-import { flushRaisedFlags, raiseWithBurst } from '@/shell/startup/screenFlags';
+import { afterAppTreeDrawn, flushRaisedFlags, raiseWithBurst } from '@/shell/startup/screenFlags';
 import { actions as uiActions } from '@/shell/ui/store';
 import { app, center, centerList, interstitials, user } from '@/stores';
 import * as centerContent from '@/stores/centerContent';
@@ -16,6 +16,7 @@ import { lexicalTableKey, MIGRATION_COMPLETED_KEY } from '@/stores/persistTypes'
 import { beginVisitorSequence } from '@/stores/session';
 import { getPrivateStorage, publicStorage } from '@/stores/storage';
 import { changeAppLanguage, fetchCenter, fetchConfiguration, fetchLexical } from '@/sync';
+import { afterNextPaint } from '@/utils/afterPaint';
 
 import type { Envelope, StartupDeps } from './startup';
 
@@ -111,7 +112,12 @@ export const createAppStartupDeps = (visitor: () => VisitorOperations): StartupD
     flushRaisedFlags();
     return showCMP(lang as never);
   },
-  refreshSubscription: () => MarketingCloudService.refreshSubscription(),
+  // Not waited for: started once the app tree is drawn and painted, so the frames that draw it (a
+  // first launch's first screen) do not wait for the contact's update.
+  refreshSubscription: () =>
+    afterAppTreeDrawn()
+      .then(() => afterNextPaint())
+      .then(() => MarketingCloudService.refreshSubscription()),
   sendLog: (code, comment) => NewRelicLogger.sendLog(code, comment),
   showErrorToast: showErrorToastWhenReady,
   log: (message, detail) => console.warn(message, detail ?? ''),

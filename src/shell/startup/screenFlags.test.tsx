@@ -5,7 +5,7 @@ import React from 'react';
 import { actions as uiActions, store as uiStore } from '@/shell/ui/store';
 
 import { createAppStartupDeps, noVisitorOperations } from './appDeps';
-import { flushRaisedFlags } from './screenFlags';
+import { flushRaisedFlags, markAppTreeDrawn } from './screenFlags';
 
 // The consent banner records what the screen showed when it was asked for.
 const bannerAskedWith: unknown[] = [];
@@ -15,6 +15,17 @@ jest.mock('@/integrations/consent', () => ({
     const { store } = jest.requireActual('@/shell/ui/store');
     const { isAppReady, splashScreenEndAnimated } = store.getState();
     bannerAskedWith.push({ isAppReady, splashScreenEndAnimated });
+  },
+}));
+
+// The marketing-cloud contact update records what the screen showed when it was started.
+const contactUpdatedWith: unknown[] = [];
+jest.mock('@/integrations/marketingCloud', () => ({
+  MarketingCloudService: {
+    refreshSubscription: async () => {
+      const { store } = jest.requireActual('@/shell/ui/store');
+      contactUpdatedWith.push(store.getState().isAppReady);
+    },
   },
 }));
 
@@ -35,6 +46,7 @@ beforeEach(() => {
   uiActions.reset();
   drawings.length = 0;
   bannerAskedWith.length = 0;
+  contactUpdatedWith.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -72,6 +84,29 @@ describe("the start-up's ready and splash-end flags", () => {
     });
     expect(bannerAskedWith).toEqual([{ isAppReady: true, splashScreenEndAnimated: true }]);
     expect(drawings).toEqual(['- splash', 'tree -']);
+  });
+
+  it("leave the marketing-cloud contact update asked for with them until the app tree is drawn and painted", async () => {
+    render(<RootFlags />);
+    let updated: Promise<unknown> | undefined;
+    act(() => {
+      deps.setAppReady(true);
+      updated = deps.refreshSubscription();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(drawings).toEqual(['- splash', 'tree splash']);
+    expect(contactUpdatedWith).toEqual([]);
+    markAppTreeDrawn();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(contactUpdatedWith).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await updated;
+    expect(contactUpdatedWith).toEqual([true]);
+    // Drawn once, it waits no more than a paint.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    void deps.refreshSubscription();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(contactUpdatedWith).toEqual([true, true]);
   });
 
   it('raised in separate tasks each get their drawing, the tree before the splash goes', () => {

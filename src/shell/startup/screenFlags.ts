@@ -16,6 +16,21 @@ export const flushRaisedFlags = (): void => {
   for (const apply of run) apply();
 };
 
+let treeDrawn = false;
+let waitingForTree: (() => void)[] = [];
+
+/** Called by the app tree once its first drawing is committed. */
+export const markAppTreeDrawn = (): void => {
+  treeDrawn = true;
+  const waited = waitingForTree;
+  waitingForTree = [];
+  for (const resume of waited) resume();
+};
+
+/** Resolves once the app tree has been drawn (at once when it has). */
+export const afterAppTreeDrawn = (): Promise<void> =>
+  treeDrawn ? Promise.resolve() : new Promise((resolve) => waitingForTree.push(resolve));
+
 /** Applies `apply` with the other flags of the same burst, in the task after it. */
 export const raiseWithBurst = (apply: () => void): void => {
   queued.push(apply);
