@@ -950,7 +950,7 @@ const LEVERS: Lever[] = [
     lever: "the start-up's marketing-cloud contact update (never waited for) started once the app tree is drawn and painted (src/shell/startup/screenFlags.ts `afterAppTreeDrawn`): it ran in the burst that raises the ready flag, so the tree's first drawing waited for it",
     before: 'first launch, CPU 4× (profiled, main at 42f0d11): the burst from the ready flag to the flags reaching the screen 10–55 ms, of it the contact update 20–25 ms (its calls, a warning and a debug line); the five contact calls made before the first frame without the splash (browser test)',
     after: 'none of them before that frame (e2e/startup-order.spec.ts, fails without the lever); the update follows 105–350 ms after onboarding is drawn (18 launches at 4×), with the same calls',
-    saved: 'up to 25 ms of page-thread work at 4× before the tree, when the faces are in before the ready flag (1 launch in 14 on main: otherwise the tree waits 57–139 ms for them, see the row below); the bench pair within its spread',
+    saved: 'up to 25 ms of page-thread work at 4× before the tree, when the faces are in before the ready flag (1 launch in 14 on main: otherwise the tree waits 57–139 ms for them, see the row below); onboarding drawn, 14 interleaved rounds against main at 42f0d11 (CPU 4×, load 41–45): per-round median +68 ms, faster in 6 of 14, within the spread (an A/A pair of one export: −183 ms, 7 of 8)',
     taken: 'yes: the refresh still asks for it in its place (after the translations, before the last success time); it reads the stores when it runs, as before',
   },
   {
