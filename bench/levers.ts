@@ -967,6 +967,20 @@ const LEVERS: Lever[] = [
     saved: '-',
     taken: 'no: each step is awaited where the start-up order puts it (the three requests one after another, the tree after the translations); no single step left above 25 ms that the first frame does not need, besides axios (kept: it carries the centre switch) and i18next\'s copy (measured before)',
   },
+  {
+    lever: "the first launch's render levers of this round together (the toast host's hidden toast after the first paint, the web icons through React DOM, one provider of the insets on the web): main now against main now without those three commits, exported one after the other",
+    before: 'first launch (devtools hook, to the frame onboarding is drawn in): 8 commits, 268 components, 60 host elements, 855 modules (1,313.0 kB); offline home 4 commits, 394 components, 148 elements, 910 modules',
+    after: 'first launch 8 commits, 237 components, 53 elements, 820 modules (1,279.4 kB); offline home 4 commits, 358 components, 144 elements, 912 modules',
+    saved: '31 components, 7 elements, 35 modules (33.6 kB) before onboarding; 11 interleaved rounds, CPU 4×, load 19–40: first launch 2,727 → 2,444 ms median (task time 2,594 → 2,374 ms; faster in 7 rounds of 11), offline home 2,741 → 2,674 ms (within the spread)',
+    taken: 'yes (the rows above)',
+  },
+  {
+    lever: "measured, not taken: the first launch's other commits and redraws up to onboarding (counted through the devtools hook, CPU 4× profiles)",
+    before: "the router's root provider of the insets starts from a 0×0 frame, so its first measure redraws it (3 components, a commit during the splash); the root navigator writes its first state into the container from the tree's effects (31 components drawn again, 28–43 ms of those effects); the route-info readers drawn again after the address update (9 components); a frame painted between the tree's commit and its effects",
+    after: '-',
+    saved: 'at most a few ms each',
+    taken: "no: the first two are the router's own (a patch of expo-router for a 3-component commit, or of its navigation core); the readers draw what the new address changes; the frame costs the paint of an empty tree",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
