@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/utils/afterPaint';
+
 import { SVGCacheService } from './SVGCacheService';
 
 /** An SVG document: its root element is <svg>, after any prolog or comments. */
@@ -26,8 +28,10 @@ export const downloadSvg = async (uri: string): Promise<string> => {
 export const fetchCached = async (uri: string): Promise<string> => {
   const cached = await SVGCacheService.getSvg(uri);
   if (cached) {
-    // Refresh quietly for the next showing; a failed refresh keeps the cached copy.
-    downloadSvg(uri)
+    // Refresh quietly for the next showing, once the frame drawing the cached copy is painted (a
+    // centre switch draws the new centre's logo in that frame); a failed refresh keeps the cached copy.
+    afterNextPaint()
+      .then(() => downloadSvg(uri))
       .then((fresh) => SVGCacheService.setSvg(uri, fresh))
       .catch(() => {});
     return cached;

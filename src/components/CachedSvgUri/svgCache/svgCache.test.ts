@@ -17,7 +17,10 @@ const fetchMock = jest.fn(async (_uri: string) => {
 
 const stored = () => JSON.parse(getPrivateStorage()!.getString(StorageEvents.SVG_CACHE) ?? '{}');
 const newLaunch = () => SVGCacheService.resetMemory();
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+// The quiet refresh of a cached copy waits for the next paint: the frame and its timers run on fake time.
+const afterPaint = async () => {
+  await jest.runAllTimersAsync();
+};
 
 beforeAll(async () => {
   await initializePrivateStorage({ user: {}, app: {}, center: {} });
@@ -25,10 +28,15 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   getPrivateStorage()!.remove(StorageEvents.SVG_CACHE);
   newLaunch();
   fetchMock.mockClear();
   replies = [];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('fetchCached', () => {
@@ -40,7 +48,7 @@ describe('fetchCached', () => {
     newLaunch();
     replies = [{ status: 200, body: svg('v2') }];
     await expect(fetchCached(LOGO)).resolves.toBe(svg('v1'));
-    await settle();
+    await afterPaint();
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(stored().svgs[LOGO]).toBe(svg('v2'));
   });
@@ -54,8 +62,21 @@ describe('fetchCached', () => {
     newLaunch();
     replies = [reply];
     await expect(fetchCached(LOGO)).resolves.toBe(svg('good'));
-    await settle();
+    await afterPaint();
     expect(stored().svgs[LOGO]).toBe(svg('good'));
+  });
+
+  it('hands the cached copy over before its refresh asks the network, which waits for the next paint', async () => {
+    await SVGCacheService.setSvg(LOGO, svg('cached'));
+    replies = [{ status: 200, body: svg('fresh') }];
+    await expect(fetchCached(LOGO)).resolves.toBe(svg('cached'));
+    // Microtasks run out, the frame not yet painted: no request.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    await afterPaint();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(stored().svgs[LOGO]).toBe(svg('fresh'));
   });
 
   it('fails on a miss whose download fails, and stores nothing', async () => {
