@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlainView } from '@/components/PlainView';
 
 // Never './RemoteImage': on the web that is this very module.
 import { FADE_IN_MS, pictureAddress, type RemoteImageProps } from './picture';
@@ -163,7 +165,7 @@ export const RemoteImage = (props: RemoteImageProps) => {
     }));
 
   return (
-    <View testID={testID} style={[CLIPPED, style as StyleProp<ViewStyle>]}>
+    <PlainView testID={testID} style={[CLIPPED, style as StyleProp<ViewStyle>]}>
       {current.layers.map((layer) =>
         layer.status === 'failed' ? null : (
           <img
@@ -179,6 +181,6 @@ export const RemoteImage = (props: RemoteImageProps) => {
           />
         ),
       )}
-    </View>
+    </PlainView>
   );
 };

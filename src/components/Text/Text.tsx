@@ -5,6 +5,8 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 import { store as appStore } from '@/stores/app';
 import { hasHyphenator, hyphenate as hyphenateText, loadHyphenator } from '@/utils/text';
 
+import { DrawnText } from './drawnText';
+
 export type TextProps = NativeTextProps & { hyphenate?: boolean };
 
 /** Draws again once the language's patterns arrive (the text shows unhyphenated until then). */
@@ -37,5 +39,5 @@ const HyphenatedText = ({ children, ...props }: NativeTextProps) => {
 // without a store subscription or an effect of their own. Memoised: a screen drawn again (a
 // centre switch) leaves the texts whose words and style did not change as they are.
 export const Text = React.memo(function Text({ hyphenate = false, ...props }: TextProps) {
-  return hyphenate ? <HyphenatedText {...props} /> : <NativeText android_hyphenationFrequency="none" {...props} />;
+  return hyphenate ? <HyphenatedText {...props} /> : <DrawnText android_hyphenationFrequency="none" {...props} />;
 });

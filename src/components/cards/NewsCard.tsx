@@ -1,9 +1,10 @@
 import { useStoreMap } from 'effector-react';
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { NewsItem } from '@/api/content/records';
+import { PlainView } from '@/components/PlainView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { recordTexts } from '@/i18n/recordTexts';
 import { Text } from '@/components/Text';
@@ -51,7 +52,7 @@ export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
   const picture = news.visuals?.mobileImage || news.visuals?.mainImage;
 
   return (
-    <View style={tw.style('w-full h-full bg-white rounded-lg shadow shadow-black')}>
+    <PlainView style={tw.style('w-full h-full bg-white rounded-lg shadow shadow-black')}>
       <PressTarget testID={testID} onPress={onPress} style={tw.pressable('flex-1 rounded-lg active:opacity-80')}>
         <RemoteImage
           testID={`${testID}.picture`}
@@ -61,16 +62,16 @@ export const NewsCard = ({ news, onPress, testID = '' }: NewsCardProps) => {
           recyclingKey={news.id}
           style={[tw.style('w-full rounded-t-lg'), styles.picture]}
         />
-        <View style={tw.style('p-3')}>
+        <PlainView style={tw.style('p-3')}>
           <Text testID={`${testID}.title`} style={tw.style('font-barlowBold text-bodySmall text-dark1')}>
             {news.name}
           </Text>
           {dateLine ? (
             <Text style={tw.style('mt-2 font-barlowRegular text-bodyExtraSmall text-medium1')}>{dateLine}</Text>
           ) : null}
-        </View>
+        </PlainView>
       </PressTarget>
-    </View>
+    </PlainView>
   );
 };
 

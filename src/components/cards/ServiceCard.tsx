@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Service } from '@/api/content/records';
+import { PlainView } from '@/components/PlainView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
@@ -23,7 +24,7 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
   const showClub = isLoyaltyOnlyService(service.eligibilitiesIds);
 
   return (
-    <View testID={testID} style={tw.style('w-full h-full bg-white rounded shadow shadow-black')}>
+    <PlainView testID={testID} style={tw.style('w-full h-full bg-white rounded shadow shadow-black')}>
       <PressTarget onPress={onPress} style={tw.pressable('flex-1 rounded overflow-hidden active:opacity-80')}>
         {service.imageUrl ? (
           <RemoteImage
@@ -35,13 +36,13 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
             style={[tw.style('w-full rounded-t'), styles.picture]}
           />
         ) : (
-          <View testID={`${testID}.picture`} style={tw.style('w-full h-24 bg-red1')} />
+          <PlainView testID={`${testID}.picture`} style={tw.style('w-full h-24 bg-red1')} />
         )}
         <Text testID={`${testID}.title`} style={tw.style('font-barlowBold text-bodySmall text-black px-[10px] py-3')}>
           {service.shortTitle}
         </Text>
         {showClub ? (
-          <View
+          <PlainView
             testID={`${testID}.club_tag`}
             style={tw.style('absolute top-0 left-0 right-0 h-6 bg-red3 rounded-t px-2 flex-row items-center justify-between')}
           >
@@ -49,10 +50,10 @@ export const ServiceCard = ({ service, onPress, testID = '' }: ServiceCardProps)
             {service.loyaltyBenefitLabel ? (
               <Text style={tw.style('font-barlowBold text-bodyExtraSmall text-white')}>{service.loyaltyBenefitLabel}</Text>
             ) : null}
-          </View>
+          </PlainView>
         ) : null}
       </PressTarget>
-    </View>
+    </PlainView>
   );
 };
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '@/components/PlainView';
 import { Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { setUnbreakableSpaces } from '@/utils/text';
@@ -17,7 +17,7 @@ export type StickerProps = {
 export const Sticker = React.memo(function Sticker({ children, bgStyle, isFullWidth = false, numberOfLines, testID }: StickerProps) {
   const tw = useTw();
   return (
-    <View
+    <PlainView
       testID="sticker-component"
       style={tw.style('rounded-[3px] px-2 py-1 justify-center', isFullWidth ? 'w-full' : 'self-start', bgStyle)}
     >
@@ -28,6 +28,6 @@ export const Sticker = React.memo(function Sticker({ children, bgStyle, isFullWi
       >
         {setUnbreakableSpaces(children ?? '')}
       </Text>
-    </View>
+    </PlainView>
   );
 });

@@ -1,10 +1,11 @@
 import { useStoreMap } from 'effector-react';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Offer } from '@/api/content/records';
 import { ClubLogo, WorkerCardLogo } from '@/components/cards/bandLogos';
 import { Sticker } from '@/components/cards/Sticker';
+import { PlainView } from '@/components/PlainView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
@@ -46,7 +47,7 @@ export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: 
       onPress={onPress}
       style={tw.pressable('flex-row items-center active:opacity-80')}
     >
-      <View style={[tw.style('bg-white rounded-lg items-center justify-center'), styles.picture]}>
+      <PlainView style={[tw.style('bg-white rounded-lg items-center justify-center'), styles.picture]}>
         {offer.imageUrl ? (
           <RemoteImage
             uri={offer.imageUrl}
@@ -56,23 +57,23 @@ export const OfferSmallCard = ({ offer, onPress, testID = 'home.offers.card' }: 
             style={styles.picture}
           />
         ) : null}
-      </View>
-      <View style={tw.style('flex-1 ml-3 justify-center gap-y-[6px]')}>
+      </PlainView>
+      <PlainView style={tw.style('flex-1 ml-3 justify-center gap-y-[6px]')}>
         {badge === 'worker' ? (
-          <View testID={`${testID}.workerBadge`}>
+          <PlainView testID={`${testID}.workerBadge`}>
             <WorkerCardLogo isHalvora={isHalvora} width={60} height={16} />
-          </View>
+          </PlainView>
         ) : null}
         {badge === 'club' ? (
-          <View testID={`${testID}.clubBadge`}>
+          <PlainView testID={`${testID}.clubBadge`}>
             <ClubLogo isHalvora={isHalvora} width={43} height={16} />
-          </View>
+          </PlainView>
         ) : null}
         <Text testID={`${testID}.name`} numberOfLines={2} style={tw.style('font-barlowBold text-bodySmall text-dark1')}>
           {shop?.name || offer.title}
         </Text>
         {offer.sticker ? <Sticker bgStyle="bg-red1" testID={`${testID}.sticker`}>{offer.sticker}</Sticker> : null}
-      </View>
+      </PlainView>
     </PressTarget>
   );
 };

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { PlainView } from '@/components/PlainView';
 import { StrippedSeparator, Text } from '@/components/Text';
 import { useTw } from '@/components/theme';
 import { useFirstShown } from '@/utils/lists/useFirstShown';
@@ -62,13 +63,13 @@ export const HomeCarousel = <T,>({
   // Keyed by place in the row: another centre's cards take the places of the previous ones and
   // are drawn into them (each picture starts afresh: its recycling key is the item's), not built anew.
   const card = (item: T, index: number) => (
-    <View key={slotKey(item, index)} style={[slotWidth(itemWidth), index > 0 ? tw.style('ml-4') : null]}>
+    <PlainView key={slotKey(item, index)} style={[slotWidth(itemWidth), index > 0 ? tw.style('ml-4') : null]}>
       {renderCard(item, index)}
-    </View>
+    </PlainView>
   );
 
   return (
-    <View testID={testID}>
+    <PlainView testID={testID}>
       {showSeparator ? <StrippedSeparator /> : null}
       <Text testID={`${testID}.title`} style={tw.style('px-4 pt-6 font-balginBold text-h4 text-dark1')}>
         {title}
@@ -96,6 +97,6 @@ export const HomeCarousel = <T,>({
         </ScrollView>
       )}
       <ListButton testID={`${testID}.button`} label={buttonText} count={count} onPress={onPressButton} />
-    </View>
+    </PlainView>
   );
 };

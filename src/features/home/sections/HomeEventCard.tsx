@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Event } from '@/api/content/records';
+import { PlainView } from '@/components/PlainView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
@@ -36,9 +37,9 @@ export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.
           style={[tw.style('w-full rounded-t-lg'), styles.picture]}
         />
       ) : (
-        <View style={[tw.style('w-full rounded-t-lg bg-light4'), styles.picture]} />
+        <PlainView style={[tw.style('w-full rounded-t-lg bg-light4'), styles.picture]} />
       )}
-      <View style={tw.style('p-3')}>
+      <PlainView style={tw.style('p-3')}>
         <Text testID={`${testID}.name`} numberOfLines={1} style={tw.style('font-barlowBold text-bodySmall text-dark1')}>
           {event.name}
         </Text>
@@ -47,7 +48,7 @@ export const HomeEventCard = ({ event, showDate, onPress, testID = 'home.events.
             {dateLine}
           </Text>
         ) : null}
-      </View>
+      </PlainView>
     </PressTarget>
   );
 };

@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
+import { PlainView } from '@/components/PlainView';
 import { primaryButtonClasses } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
@@ -13,12 +13,12 @@ export const ListButton = ({ label, count, onPress, testID }: ListButtonProps) =
   const tw = useTw();
   const classes = primaryButtonClasses({ mode: 'secondary' });
   return (
-    <View style={tw.style('px-4 mt-4')}>
+    <PlainView style={tw.style('px-4 mt-4')}>
       <PressTarget testID={testID} accessibilityRole="button" onPress={onPress} style={tw.pressable(classes.button)}>
         <Text testID={`${testID}_text`} style={tw.style(classes.label)}>
           {label} <Text style={tw.style('text-sharedRed')}>({count})</Text>
         </Text>
       </PressTarget>
-    </View>
+    </PlainView>
   );
 };

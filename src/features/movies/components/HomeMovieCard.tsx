@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
 
 import type { Movie } from '@/api/content/records';
+import { PlainView } from '@/components/PlainView';
 import { Text } from '@/components/Text';
 import { PressTarget } from '@/components/press';
 import { useTw } from '@/components/theme';
@@ -26,30 +26,30 @@ export const HomeMovieCard = ({ movie, onPress, testID = 'movieCard' }: HomeMovi
   return (
     <PressTarget testID={testID} accessibilityRole="button" onPress={onPress} style={tw.pressable('flex-row active:opacity-80')}>
       <MoviePoster uri={movie.visual} recyclingKey={movie.id} rounded testID={`${testID}.poster`} />
-      <View style={tw.style('flex-1 ml-6 justify-between')}>
-        <View>
+      <PlainView style={tw.style('flex-1 ml-6 justify-between')}>
+        <PlainView>
           <MovieHeading movie={movie} testID={testID} />
           {line ? (
             <Text testID={`${testID}.line`} numberOfLines={2} style={tw.style('mt-1 font-barlowRegular text-bodySmall text-medium1')}>
               {line}
             </Text>
           ) : null}
-        </View>
-        <View>
+        </PlainView>
+        <PlainView>
           {programme.nextSessionText ? (
             <Text testID={`${testID}.nextSession`} style={tw.style('font-barlowSemibold text-bodySmall text-dark1')}>
               {t(programme.nextSessionText.key, programme.nextSessionText.values)}
             </Text>
           ) : null}
           {programme.remaining.length > 0 ? (
-            <View style={tw.style('flex-row flex-wrap gap-2 mt-2')}>
+            <PlainView style={tw.style('flex-row flex-wrap gap-2 mt-2')}>
               {programme.remaining.slice(0, HOME_SESSIONS).map((session, index) => (
                 <TimeCard key={`${session.time}-${index}`} testID={`${testID}.session.${index}`} time={session.time ?? ''} type="grey" />
               ))}
-            </View>
+            </PlainView>
           ) : null}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </PressTarget>
   );
 };

@@ -1,0 +1,1 @@
+export { PlainView, type PlainViewProps } from './PlainView';
