@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { PressTargetProps } from './pressTargetProps';
+import { TargetElement } from './targetElement';
 
 export type { PressState, PressTargetProps } from './pressTargetProps';
 
@@ -77,7 +78,7 @@ export const PressTarget = ({
       };
   const web = { tabIndex: disabled ? -1 : 0, 'aria-disabled': disabled, ...events } as Partial<ViewProps>;
   return (
-    <View
+    <TargetElement
       {...web}
       testID={testID}
       accessibilityRole={accessibilityRole}
@@ -85,6 +86,6 @@ export const PressTarget = ({
       style={[disabled ? styles.disabled : styles.active, typeof style === 'function' ? style({ pressed: held !== 'no' }) : style]}
     >
       {children}
-    </View>
+    </TargetElement>
   );
 };
