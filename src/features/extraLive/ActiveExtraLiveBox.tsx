@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Category, VideoStream } from '@/api/content/records';
 import { Icons } from '@/components/Icons';
+import { PressTarget } from '@/components/press';
 import { Text } from '@/components/Text';
 import { fontFamilies, useAppTheme } from '@/components/theme';
 import { useTranslation } from '@/i18n';
@@ -39,7 +40,7 @@ export const ActiveExtraLiveBox = ({ live, categories, onClose }: ActiveExtraLiv
         height={230}
       />
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']} style={styles.gradient} pointerEvents="none" />
-      <Pressable
+      <PressTarget
         testID="activeExtraLive.close"
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -48,20 +49,20 @@ export const ActiveExtraLiveBox = ({ live, categories, onClose }: ActiveExtraLiv
         style={styles.close}
       >
         <Icons name="cross" size={20} color={colors.white} />
-      </Pressable>
+      </PressTarget>
       <LiveTag style={[styles.left, { bottom: BOX.height * 0.35 }]} />
       <Text numberOfLines={1} style={[styles.left, styles.name, { bottom: BOX.height * 0.25, color: colors.white }]}>
         {asText(live.name)}
       </Text>
-      <Pressable
+      <PressTarget
         testID="activeExtraLive.play"
         accessibilityRole="button"
         style={[styles.left, { bottom: BOX.height * 0.04 }]}
         onPress={() => openPlayerInFullScreen(live, 'active_extra_live', categories)}
       >
         <PlayBadge />
-      </Pressable>
-      <Pressable
+      </PressTarget>
+      <PressTarget
         testID="activeExtraLive.seeMore"
         accessibilityRole="link"
         style={[styles.more, { bottom: BOX.height * 0.08 }]}
@@ -70,7 +71,7 @@ export const ActiveExtraLiveBox = ({ live, categories, onClose }: ActiveExtraLiv
         <Text numberOfLines={1} style={[styles.moreText, { color: colors.white }]}>
           {t('screens.home.components.extraLive.moreInfos')}
         </Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 };

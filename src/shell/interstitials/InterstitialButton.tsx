@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PressTarget } from '@/components/press';
 import { Text } from '@/components/Text';
 import { useAppTheme, useTw } from '@/components/theme';
 
@@ -30,7 +31,7 @@ export const InterstitialButton = ({
   const { colors } = useAppTheme();
   return (
     <View testID={testID} style={tw.style('px-4', sizeMatchParent ? 'w-full' : 'items-center')}>
-      <Pressable
+      <PressTarget
         testID={`${testID}.button`}
         onPress={onPress}
         style={({ pressed }) => [
@@ -52,7 +53,7 @@ export const InterstitialButton = ({
         >
           {children}
         </Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 };
