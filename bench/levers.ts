@@ -981,6 +981,34 @@ const LEVERS: Lever[] = [
     saved: 'at most a few ms each',
     taken: "no: the first two are the router's own (a patch of expo-router for a 3-component commit, or of its navigation core); the readers draw what the new address changes; the frame costs the paint of an empty tree",
   },
+  {
+    lever: "a cached drawing's quiet refresh (the top bar's centre logo) asked for after the next paint (src/components/CachedSvgUri/svgCache/fetchCached.ts): a stored switch drew the new logo from the cache and at once started its download, in the tasks before home's first frame",
+    before: 'stored switch, requests started between the link and the frame whose home signature matches (counted in the page, 3 switches each): 2 (the stories widget, the logo), large and small',
+    after: '1 (the stories widget; its request after paint was measured last round and left)',
+    saved: "one fetch and its handling before the switch's frame (3–5 ms at CPU 4× traced); a profile-free copy of e2e/bench-switch.ts, 3 interleaved rounds of 5 (load 16–20): large 218 / 245 / 226 → 205 / 252 / 273 ms, small 183 / 184 / 171 → 314 / 259 / 250 ms (within the spread: 112–428 ms in one round)",
+    taken: 'yes: the cached copy is drawn as before and refreshed once, after the paint (jest, fails before); a miss still downloads at once',
+  },
+  {
+    lever: "home's plain boxes (a style and a test id) and plain root texts (words, a style, a test id, a line limit) drawn on the web as react-native-web draws them, without its View and Text components (src/components/PlainView/, src/components/Text/drawnText.web.tsx): the cards, their pictures' clipped view, the carousels' slots, stickers and buttons",
+    before: "stored switch, the commit that draws the new centre (devtools hook, 2 switches each): react-native-web's View drawn 243 / 246 times, its Text 50, 4,200 / 4,194 hooks, 1,549 / 1,552 effects (large / small)",
+    after: 'View 107 / 108, Text 17; 2,647 / 2,622 hooks, 873 / 868 effects; the page after four switches holds the same 2,238 start tags in the same 266 forms (classes, attributes and their order) as before',
+    saved: "about 1,560 hooks and 680 effects (layout effects among them) per switch, 37 % and 44 %; with the logo row, 5 interleaved rounds of 7 stored switches (a profile-free copy of e2e/bench-switch.ts, both orders, load 20–30): round medians large 462 / 391 / 477 / 445 / 395 → 373 / 300 / 273 / 479 / 196 ms, small 330 / 331 / 346 / 474 / 381 → 277 / 228 / 246 / 377 / 331 ms (faster in 4 and 5 of 5 rounds)",
+    taken: 'yes: the same element as the component draws for each case (jest against react-native-web in jsdom: styles, sheets, line limits, test ids; a text inside a text and any other prop still go to the component); the browser tests of home, pictures, offers, cinema, events and the switch green',
+  },
+  {
+    lever: "press targets on the web drawn through react-native-web's own element maker (its View's element, role, attributes and events) without its View (src/components/press/targetElement.web.tsx)",
+    before: "stored switch, the content commit (devtools hook, with the boxes and texts above): react-native-web's View 107 / 108 times, 2,647 / 2,622 hooks, 873 / 868 effects (large / small)",
+    after: 'View 63 / 65; 2,252 / 2,233 hooks, 697 / 696 effects; the page after four switches the same 2,238 start tags in the same 266 forms',
+    saved: 'about 390 hooks and 175 effects per switch (with the two rows above: 4,200 → 2,250 hooks, −46 %; 1,550 → 697 effects, −55 %); the same rounds: large 292 / 295 / 255 / 393 / 232 ms, small 278 / 245 / 170 / 354 / 246 ms, per-round ratio to main 0.53–0.88 (median 0.63) large, 0.49–0.84 (median 0.74) small, faster in 5 of 5 rounds',
+    taken: "yes: the same element as the View for cards, buttons, links and a disabled button, and its click (jest against react-native-web in jsdom); the press and primary-button browser tests green",
+  },
+  {
+    lever: "the live box's video element (and its player) made after the box's first paint, its three buttons and the interstitial's buttons press targets instead of Pressables",
+    before: 'stored switch to the large centre (the box on air there, not in the centre left): the content commit mounts the box with its player, a <video> element, 3 Pressables; every switch mounts the interstitial with 1 Pressable',
+    after: 'the box drawn without a player, a <video> (attributes set on a video before the frame: 2 → 0) or a Pressable, the interstitial without a Pressable (Pressables drawn 5 / 2 → 0); hooks 2,252 → 2,044 (large), 2,233 → 2,161 (small); effects 697 → 628, 696 → 672',
+    saved: 'about 210 hooks and 70 effects of the large switch (of the small 70 and 25): large and small come closer; timed only with the rows above (load 20–30)',
+    taken: 'yes: the box draws its black frame at once and the video a frame later (no frame of it can show before its clip arrives); a box gone before its paint makes no player (jest); the live-video browser tests green',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -3,6 +3,7 @@
  */
 // The web text against react-native-web's Text, both drawn by react-dom: the same element.
 import React, { act, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { TextProps } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- untyped packages, typed below */
 type Drawn = { children?: ReactNode; testID?: string; style?: unknown; numberOfLines?: number; onPress?: () => void };
@@ -42,7 +43,7 @@ const sheet = web.StyleSheet.create({
 const press = () => {};
 
 describe('DrawnText on the web', () => {
-  it.each([
+  it.each<[string, Drawn]>([
     ['words', { children: 'Opening hours' }],
     ['a number', { children: 42 }],
     ['a test id and a style sheet entry', { children: 'Title', testID: 'title', style: sheet.title }],
@@ -52,9 +53,9 @@ describe('DrawnText on the web', () => {
     ['nested styles with gaps', { children: 'x', style: [sheet.spaced, null, [false, { opacity: 0.4 }]] }],
     ['nested parts (the text itself draws them)', { children: ['a ', 'b'] }],
     ['a press (the text itself takes it)', { children: 'Tap', onPress: press }],
-  ])('with %s draws the element the Text draws', (_, props: Drawn) => {
+  ])('with %s draws the element the Text draws', (_, props) => {
     const text = drawn(<web.Text {...props} />);
-    expect(drawn(<DrawnText {...(props as never)} />)).toBe(text);
+    expect(drawn(<DrawnText {...(props as TextProps)} />)).toBe(text);
     expect(text).toMatch(/^<div dir="auto" class="css-text-/);
   });
 
