@@ -25,7 +25,7 @@ import { store as uiStore } from '@/shell/ui/store';
 import { FEATURES_DEFAULT_VALUES } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
 import { store as userStore } from '@/stores/user';
-import { prefetchHtmlStack } from '@/utils/text';
+import { prefetchHtmlStack } from '@/utils/text/htmlStack';
 
 import { registerDevHooks } from './devHooks';
 import { GestureRoot, SheetRoot } from './gestureRoot';

@@ -53,6 +53,8 @@ describe.each([
   ['the date parser, by the news card', '@/components/cards/NewsCard', 'date-fns/parse'],
   ['outlined letters (react-native-svg), by the texts', '@/components/Text', '@/components/Text/StrokedText'],
   ["the loader veil's spinner, by the full-screen loader", '@/shell/ui/FullScreenLoader', '@/shell/ui/VeilDrawing'],
+  ["the text helpers' index, by the app's texts", '@/components/Text', '@/utils/text'],
+  ["the text helpers' index, by the offers store", '@/stores/offers', '@/utils/text'],
   ["the waiting screens' spinner, by the lazy helpers", '@/components/lazy/lazyComponent', '@/components/lazy/LazyScreenLoading'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {

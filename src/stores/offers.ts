@@ -8,7 +8,7 @@ import {
   type Retailer,
 } from '@/api/content/records';
 import { asText, compareText, recordsOf, sanitizeName } from '@/utils/lists/fold';
-import { htmlToText } from '@/utils/text';
+import { htmlToText } from '@/utils/text/htmlToText';
 
 export type OffersState = {
   offers: Offer[];

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { store as appStore } from '@/stores/app';
-import { hasHyphenator, hyphenate as hyphenateText, loadHyphenator } from '@/utils/text';
+import { hasHyphenator, hyphenate as hyphenateText, loadHyphenator } from '@/utils/text/hyphenate';
 
 import { DrawnText } from './drawnText';
 
