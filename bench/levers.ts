@@ -1009,6 +1009,13 @@ const LEVERS: Lever[] = [
     saved: 'about 210 hooks and 70 effects of the large switch (of the small 70 and 25): large and small come closer; timed only with the rows above (load 20–30)',
     taken: 'yes: the box draws its black frame at once and the video a frame later (no frame of it can show before its clip arrives); a box gone before its paint makes no player (jest); the live-video browser tests green',
   },
+  {
+    lever: "the app's texts, the offers store and the content sync import their text helpers from the helpers' own modules, not from the index (which holds the case and number-format helpers too)",
+    before: 'first launch 813 modules (1,265.8 kB) before onboarding',
+    after: '811 (1,263.2 kB): the index and the string helpers no longer evaluated; offline home unchanged (910: its cards use the string helpers)',
+    saved: '2 modules / 2.6 kB before onboarding (deterministic; too small to time)',
+    taken: 'yes (jest)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -55,6 +55,7 @@ describe.each([
   ["the loader veil's spinner, by the full-screen loader", '@/shell/ui/FullScreenLoader', '@/shell/ui/VeilDrawing'],
   ["the text helpers' index, by the app's texts", '@/components/Text', '@/utils/text'],
   ["the text helpers' index, by the offers store", '@/stores/offers', '@/utils/text'],
+  ["the text helpers' index, by the content sync", '@/sync/fetchCenter', '@/utils/text'],
   ["the waiting screens' spinner, by the lazy helpers", '@/components/lazy/lazyComponent', '@/components/lazy/LazyScreenLoading'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {

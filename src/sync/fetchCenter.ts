@@ -9,7 +9,7 @@ import { actions as offersActions } from '@/stores/offers';
 import { store as restaurantsStore } from '@/stores/restaurants';
 import { store as storesStore } from '@/stores/stores';
 import { store as userStore } from '@/stores/user';
-import { loadHtmlStackWithin } from '@/utils/text';
+import { loadHtmlStackWithin } from '@/utils/text/htmlStack';
 
 import { currentBinding, replyStillFits, type Binding } from './binding';
 import { getCenterWithHash } from './hashQueries';
