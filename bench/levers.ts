@@ -1016,6 +1016,20 @@ const LEVERS: Lever[] = [
     saved: '2 modules / 2.6 kB before onboarding (deterministic; too small to time)',
     taken: 'yes (jest)',
   },
+  {
+    lever: "the stored switch after this round's four rows (the other helpers' levers landed beside them): e2e/bench-switch.ts, this session's first main (42f0d11) against main with them, two pairs (main, this, main, this; a loaded machine)",
+    before: 'stored 281 / 310 ms large, 195 / 321 ms small (large / small 1.44 / 0.96); never stored 2,137 / 2,352 ms large, 893 / 805 ms small (7.6× / 7.6×, 4.6× / 2.5×)',
+    after: 'stored 195 / 292 ms large, 178 / 197 ms small (1.09 / 1.48); never stored 1,993 / 2,231 ms large, 762 / 816 ms small (10.2× / 7.7×, 4.3× / 4.1×)',
+    saved: 'stored 6–31 % large, 9–39 % small (spread 35–63 %); the never-stored switch draws the same home and shares the render savings, within its spread (not changed on purpose)',
+    taken: 'yes',
+  },
+  {
+    lever: "measured, not taken: the rest of a stored switch's frame (CPU 4×, profiled and traced, 4–8 switches each): the pictures' first address (set on each new detached <img> while drawing), the forced layout under the scroll to the top, React's context propagation, the interstitial overlay",
+    before: "38 <img> per switch: the first src 0.1–1.4 ms each (the memory cache's request; React's second set after insertion 0.01–0.02 ms); the layout before the frame 18–47 ms (style of 71 new elements, 312–332 of 650–696 objects laid out), forced by the scroll or else by the frame itself; propagateParentContextChanges 6–13 ms self (bail-outs walking up the tree, no provider value changed); the stored interstitial queue mounts its overlay (27 components) in every switch's commit",
+    after: '-',
+    saved: '-',
+    taken: "no: pictures after the paint were measured and left last round; the layout moves, it is not saved; the propagation is React's own; the overlay covers home in that same frame, drawing it later would show home first",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
