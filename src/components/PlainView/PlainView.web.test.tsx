@@ -2,13 +2,12 @@
  * @jest-environment jsdom
  */
 // The web box against react-native-web's View, both drawn by react-dom: the same element.
-import React, { act, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
+
+import { drawnMarkup } from '@/test-utils/reactDom';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- untyped packages, typed below */
 type Drawn = { children?: ReactNode; testID?: string; style?: unknown };
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (host: Element) => { render: (element: ReactElement) => void; unmount: () => void };
-};
 // The package's module build, the one the web bundle draws with.
 const web = require('react-native-web/dist/index.js') as {
   View: ComponentType<Drawn>;
@@ -22,18 +21,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index.
 // eslint-disable-next-line import/first -- after the mock above
 import { PlainView } from './PlainView.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const drawn = (element: ReactElement): string => {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const html = host.innerHTML;
-  act(() => root.unmount());
-  host.remove();
-  return html;
-};
+const drawn = drawnMarkup;
 
 const sheet = web.StyleSheet.create({
   card: { width: 120, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fafafa' },

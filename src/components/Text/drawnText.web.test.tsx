@@ -2,14 +2,13 @@
  * @jest-environment jsdom
  */
 // The web text against react-native-web's Text, both drawn by react-dom: the same element.
-import React, { act, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
+
+import { drawnMarkup } from '@/test-utils/reactDom';
 import type { TextProps } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- untyped packages, typed below */
 type Drawn = { children?: ReactNode; testID?: string; style?: unknown; numberOfLines?: number; onPress?: () => void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (host: Element) => { render: (element: ReactElement) => void; unmount: () => void };
-};
 // The package's module build, the one the web bundle draws with.
 const web = require('react-native-web/dist/index.js') as {
   Text: ComponentType<Drawn>;
@@ -23,18 +22,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index.
 // eslint-disable-next-line import/first -- after the mock above
 import { DrawnText } from './drawnText.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const drawn = (element: ReactElement): string => {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const html = host.innerHTML;
-  act(() => root.unmount());
-  host.remove();
-  return html;
-};
+const drawn = drawnMarkup;
 
 const sheet = web.StyleSheet.create({
   title: { fontSize: 18, color: '#123456', fontWeight: '700' },

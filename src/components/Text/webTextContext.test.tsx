@@ -3,29 +3,20 @@
  */
 // react-native-web's text, as the web build draws it (patched: a root text's default dir="auto"
 // adds no locale provider of its own). What its descendants resolve must not change.
-import React, { act, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
+
+import { drawInDom } from '@/test-utils/reactDom';
 
 // Neither package ships its types here: the few parts this test draws.
 /* eslint-disable @typescript-eslint/no-require-imports -- untyped packages, typed below */
 type Drawn = { children?: ReactNode; testID?: string; dir?: string; style?: object };
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (host: Element) => { render: (element: ReactElement) => void; unmount: () => void };
-};
 const { Text, View, useLocaleContext } = require('react-native-web') as {
   Text: ComponentType<Drawn>;
   View: ComponentType<Drawn>;
   useLocaleContext: () => { direction: string };
 };
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const draw = (element: ReactElement) => {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  return { host, unmount: () => act(() => root.unmount()) };
-};
+const draw = drawInDom;
 
 const Probe = ({ seen }: { seen: string[] }) => {
   seen.push(useLocaleContext().direction);

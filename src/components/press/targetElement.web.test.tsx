@@ -4,11 +4,10 @@
 // A press target's element against react-native-web's View, both drawn by react-dom: the same element.
 import React, { act, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
+import { drawInDom } from '@/test-utils/reactDom';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- untyped packages, typed below */
 type Drawn = Record<string, unknown> & { children?: ReactNode };
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (host: Element) => { render: (element: ReactElement) => void; unmount: () => void };
-};
 // The package's module build, the one the web bundle draws with.
 const web = require('react-native-web/dist/index.js') as {
   View: ComponentType<Drawn>;
@@ -22,21 +21,9 @@ jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index.
 // eslint-disable-next-line import/first -- after the mock above
 import { TargetElement } from './targetElement.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const draw = (element: ReactElement) => {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(element));
-  return {
-    html: host.innerHTML,
-    click: () => act(() => (host.firstElementChild as HTMLElement).click()),
-    done: () => {
-      act(() => root.unmount());
-      host.remove();
-    },
-  };
+  const { host, unmount } = drawInDom(element);
+  return { html: host.innerHTML, click: () => act(() => (host.firstElementChild as HTMLElement).click()), done: unmount };
 };
 
 const sheet = web.StyleSheet.create({ card: { flexDirection: 'row', borderRadius: 8 }, active: { cursor: 'pointer' } });
