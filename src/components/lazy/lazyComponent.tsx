@@ -41,7 +41,6 @@ export const lazyComponent = <P extends object>(
   return Object.assign(Lazy, { preload });
 };
 
-
 /**
  * A component whose module is evaluated when it is first drawn, not when its parent's module loads: for
  * parts most starts never draw (a sign-in page, an overlay behind a feature switch). The code stays in the

@@ -2,15 +2,9 @@ import React, { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { afterNextPaint } from '@/utils/afterPaint';
+import { useAfterFirstPaint } from '@/utils/useAfterFirstPaint';
 
-import {
-  subscribeToastHostWanted,
-  toastHostMounted,
-  toastHostWaiting,
-  toastHostWanted,
-  wantToastHost,
-} from './toastHostState';
+import { subscribeToastHostWanted, toastHostMounted, toastHostWaiting, toastHostWanted } from './toastHostState';
 
 /** Above the push-permission screen (z-index 900) and every other overlay of the app tree. */
 export const TOAST_Z_INDEX = 1000;
@@ -28,18 +22,10 @@ const MountedToast = () => {
  * a toast asked for earlier; it is laid out well before any later toast slides in.
  */
 export const ToastHost = () => {
-  const drawn = useSyncExternalStore(subscribeToastHostWanted, toastHostWanted, toastHostWanted);
+  const wanted = useSyncExternalStore(subscribeToastHostWanted, toastHostWanted, toastHostWanted);
+  const painted = useAfterFirstPaint();
   useLayoutEffect(() => toastHostWaiting(), []);
-  useEffect(() => {
-    if (toastHostWanted()) return undefined;
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) wantToastHost();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const drawn = wanted || painted;
   return (
     // The prop, not a style: react-native-web lets touches through an inline "box-none" style only
     // as far as the host itself, so a full-screen host would take every tap of the screen.
