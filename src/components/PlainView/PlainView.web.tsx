@@ -1,15 +1,9 @@
-import React, { type CSSProperties, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { viewBase } from './viewBase.web';
+import { resolveWebStyle, viewBase } from './viewBase.web';
 
 export type PlainViewProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
-
-// On the web the style sheet resolves a style into class names and an inline remainder.
-const resolve = StyleSheet as unknown as (
-  styles: unknown,
-  options: { writingDirection: 'ltr' },
-) => [string | undefined, CSSProperties | undefined];
 
 /**
  * The element react-native-web's View draws for a style and a test id, without the View: no
@@ -18,7 +12,7 @@ const resolve = StyleSheet as unknown as (
  * (a view there is drawn inline).
  */
 export const PlainView = ({ style, testID, children }: PlainViewProps) => {
-  const [className, inline] = resolve([viewBase, style], { writingDirection: 'ltr' });
+  const [className, inline] = resolveWebStyle([viewBase, style], { writingDirection: 'ltr' });
   return (
     <div className={className} style={inline} data-testid={testID}>
       {children}

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 /**
@@ -25,3 +26,9 @@ export const viewBase = StyleSheet.create({
     zIndex: 0,
   } as ViewStyle,
 }).view$raw;
+
+/** On the web the style sheet, called, resolves a style into class names and an inline remainder. */
+export const resolveWebStyle = StyleSheet as unknown as (
+  styles: unknown,
+  options: { writingDirection: 'ltr' },
+) => [string | undefined, CSSProperties | undefined];

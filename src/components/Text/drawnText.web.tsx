@@ -1,5 +1,7 @@
-import React, { useContext, type Context, type CSSProperties } from 'react';
+import React, { useContext, type Context } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { resolveWebStyle } from '@/components/PlainView/viewBase.web';
 
 // react-native-web's own marker of a text's descendants (not in its typed exports).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,11 +31,6 @@ const styles = StyleSheet.create({
   textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' } as unknown as TextStyle,
 });
 
-const resolve = StyleSheet as unknown as (
-  styles: unknown,
-  options: { writingDirection: 'ltr' },
-) => [string | undefined, CSSProperties | undefined];
-
 // The props a plain text may carry; anything else (a press, a role, a layout callback…) is the text's.
 const PLAIN = new Set(['children', 'style', 'testID', 'numberOfLines', 'android_hyphenationFrequency']);
 
@@ -53,7 +50,7 @@ export const DrawnText = (props: TextProps) => {
   const insideText = useContext(TextAncestor);
   if (insideText || !isPlain(props)) return <Text {...props} />;
   const { numberOfLines: lines, style, testID, children } = props;
-  const [className, inline] = resolve(
+  const [className, inline] = resolveWebStyle(
     [
       lines != null && lines > 1 && { WebkitLineClamp: lines },
       styles.text$raw,
