@@ -1030,6 +1030,13 @@ const LEVERS: Lever[] = [
     saved: '-',
     taken: "no: pictures after the paint were measured and left last round; the layout moves, it is not saved; the propagation is React's own; the overlay covers home in that same frame, drawing it later would show home first",
   },
+  {
+    lever: "home's club mark on the web as the markup react-native-svg writes for it, drawn by React DOM (src/components/cards/logoShapes.web.tsx); the cached drawings (the top bar's logo) evaluate react-native-svg with their first text held, after the first frame",
+    before: "offline cold start: 916 modules (1,428.3 kB of factories, counted in the page) before home with content, react-native-svg's entry, elements, shape base and web helpers (9 modules, 15.6 kB) among them for the club mark and the logo's module; the mark's components and their prop preparation 25 ms of home's first frame (profiled, CPU 4×)",
+    after: '907 modules (1,413.5 kB); no react-native-svg before home is drawn; the same markup (jest against react-native-svg\'s web elements, both marks and brands)',
+    saved: "9 modules / 14.9 kB and the mark's drawing off home's first frame; an interleaved pair of 11 offline starts (CPU 4×, load 21–32): median 2,935 → 2,731 ms, per-round ratio median 0.99 (within the spread)",
+    taken: 'yes: the top bar logo is drawn in the commit that holds its text, as before (it never comes in the first frame); the phone keeps react-native-svg',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

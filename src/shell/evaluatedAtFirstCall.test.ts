@@ -57,6 +57,7 @@ describe.each([
   ["the text helpers' index, by the offers store", '@/stores/offers', '@/utils/text'],
   ["the text helpers' index, by the content sync", '@/sync/fetchCenter', '@/utils/text'],
   ["the waiting screens' spinner, by the lazy helpers", '@/components/lazy/lazyComponent', '@/components/lazy/LazyScreenLoading'],
+  ['react-native-svg, by the cached drawings (the top bar logo)', '@/components/CachedSvgUri', 'react-native-svg'],
 ])('%s', (_name, parent, part) => {
   it(`is not evaluated when ${parent} loads`, () => {
     expect(evaluatedBy(() => require(parent), part)).toEqual([]);
@@ -118,6 +119,22 @@ describe('the web icons', () => {
     }, 'react-native-svg');
     jest.dontMock('@/components/Icons/shapes');
     expect(evaluated).toEqual([]);
+  });
+});
+
+describe('the web card marks (the club mark on home)', () => {
+  it('draw without react-native-svg', () => {
+    let markup = '';
+    const evaluated = evaluatedBy(() => {
+      jest.doMock('@/components/cards/logoShapes', () => jest.requireActual('@/components/cards/logoShapes.web'));
+      const { ClubLogo } = require('@/components/cards/bandLogos') as typeof import('@/components/cards/bandLogos');
+      const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: React.ReactElement) => string };
+      const { createElement } = require('react') as typeof import('react');
+      markup = renderToStaticMarkup(createElement(ClubLogo, { isHalvora: true }));
+    }, 'react-native-svg');
+    jest.dontMock('@/components/cards/logoShapes');
+    expect(evaluated).toEqual([]);
+    expect(markup).toContain('data-testid="club_logo_branded"');
   });
 });
 

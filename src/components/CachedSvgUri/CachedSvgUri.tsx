@@ -1,7 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { SvgXml, type SvgProps } from 'react-native-svg';
+import type { SvgProps, SvgXml as SvgXmlType } from 'react-native-svg';
 
 import { fetchCached } from '@/components/CachedSvgUri/svgCache';
+import { drawnOnFirstUse } from '@/components/lazy/lazyComponent';
+
+// Evaluated with the first drawing held: the text arrives after the first frame (the top bar's logo
+// on every start), so react-native-svg is not evaluated for a frame that draws nothing of it.
+const SvgXml = drawnOnFirstUse<React.ComponentProps<typeof SvgXmlType>>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('react-native-svg') as typeof import('react-native-svg')).SvgXml,
+);
 
 export type CachedSvgUriProps = SvgProps & { uri?: string | null };
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+
+import { Rect, Svg, SvgText } from './logoShapes';
 
 // Plain stand-in artwork for the club and workers' card marks; the
 // deployment's own drawings replace these files.
