@@ -67,6 +67,28 @@ test('a centre stored before shows at once, then its fresh content', async ({ op
   expect(await activeCenter(page)).toBe('FR-SC-PAR01');
 });
 
+test("a stored copy rewritten straight in the page's storage is what the next switch to that centre draws", async ({ openApp, page, backend }) => {
+  await startInParis(page, openApp);
+  const name = page.getByTestId('centers.selected.name');
+  await switchTo(page, backend, 'FR-SC-LYO02');
+  await expect(name).toHaveText(await lyonName());
+  await page.waitForLoadState('networkidle');
+  await switchTo(page, backend, 'FR-SC-PAR01');
+  await expect(name).toHaveText(PARIS);
+  await page.waitForLoadState('networkidle');
+
+  // A write no listener of the app hears (another tab, site data tools): Lyon's copy is read afresh.
+  await page.evaluate((key) => {
+    const stored = JSON.parse(localStorage.getItem(key)!) as { centerInfos: { name: string } };
+    stored.centerInfos.name = 'Lyon, edited elsewhere';
+    localStorage.setItem(key, JSON.stringify(stored));
+  }, `${PRIVATE}persist:center:FR-SC-LYO02:en`);
+  backend.faults.inject({ route: 'GET /content/centers/FR-SC-LYO02', delayMs: 2000, times: 1 });
+  await switchTo(page, backend, 'FR-SC-LYO02');
+  await expect(name).toHaveText('Lyon, edited elsewhere');
+  await expect(page.getByTestId('fullScreenLoader.veil')).toHaveCount(0);
+});
+
 test('a failing switch to a centre never stored goes back to the previous centre', async ({ openApp, page, backend }) => {
   await startInParis(page, openApp);
   backend.faults.inject({ route: 'GET /content/centers/FR-SC-LYO02', status: 500 });

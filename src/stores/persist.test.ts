@@ -213,6 +213,27 @@ describe('switching back to a centre shown before', () => {
     expect(shops.store.getState()).toBe(first);
   });
 
+  it.each([
+    ['its own last write', (_storage: NonNullable<ReturnType<typeof getPrivateStorage>>, text: string) => text],
+    ['the same text written again by another writer', (storage: NonNullable<ReturnType<typeof getPrivateStorage>>, text: string) => {
+      storage.set(keyOf('FR-SC-1'), `${text} `.trim());
+      return text;
+    }],
+  ])('binds the state it wrote without parsing, the stored text being %s', async (_name, rewrite) => {
+    const { storage, shops } = await setUp();
+    await persistStores('en', 'FR-SC-1');
+    shops.setItems(['written']);
+    const written = shops.store.getState();
+    await persistStores('en', 'FR-SC-2');
+    const text = rewrite(storage, storage.getString(keyOf('FR-SC-1'))!);
+    expect(JSON.parse(text)).toEqual({ items: ['written'], itemsHash: 'FR-SC-1' });
+    const parse = jest.spyOn(JSON, 'parse');
+    await persistStores('en', 'FR-SC-1');
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+    expect(shops.store.getState()).toBe(written);
+  });
+
   it.each<[string, (storage: NonNullable<ReturnType<typeof getPrivateStorage>>, shops: ReturnType<typeof makeStore>) => Promise<void>, Content]>([
     [
       'a text written behind its back',
@@ -235,6 +256,21 @@ describe('switching back to a centre shown before', () => {
         storage.set(keyOf('FR-SC-1'), JSON.stringify({ items: ['later'], itemsHash: 'y' }));
       },
       { items: ['later'], itemsHash: 'y' },
+    ],
+    [
+      'a text written behind its back after the store wrote its own change',
+      async (storage, shops) => {
+        await persistStores('en', 'FR-SC-1');
+        shops.setItems(['mine']);
+        await persistStores('en', 'FR-SC-2');
+        storage.set(keyOf('FR-SC-1'), JSON.stringify({ items: ['theirs'], itemsHash: 'z' }));
+      },
+      { items: ['theirs'], itemsHash: 'z' },
+    ],
+    [
+      'a text of the same length written behind its back',
+      async (storage) => storage.set(keyOf('FR-SC-1'), JSON.stringify({ items: ['FR-SC-9 shop'], itemsHash: 'FR-SC-1' })),
+      { items: ['FR-SC-9 shop'], itemsHash: 'FR-SC-1' },
     ],
     ['a removed copy (the store keeps what it holds, as for a centre never stored)', async (storage) => {
         storage.remove(keyOf('FR-SC-1'));
