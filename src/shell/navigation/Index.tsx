@@ -1,7 +1,7 @@
 import { Redirect, useNavigation, useRootNavigationState } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
 import { useStoreMap } from 'effector-react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { store as userStore } from '@/stores/user';
 
@@ -16,6 +16,12 @@ const toOnboarding = () => StackActions.replace('onboarding', { screen: 'index',
 // state this screen was drawn in, and would undo a replacement made before them.
 const FirstLaunch = () => {
   const navigation = useNavigation();
+  // This screen draws nothing, and the splash is gone in the drawing that mounts it. A state set as
+  // that drawing commits makes React run its effects (the container's, then the dispatch below) at
+  // once, in the same task, instead of after the browser has painted an empty frame.
+  const [, setCommitted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the flush of this commit's effects is the point
+  useLayoutEffect(() => setCommitted(true), []);
   useEffect(() => {
     let mounted = true;
     queueMicrotask(() => {
