@@ -1037,6 +1037,13 @@ const LEVERS: Lever[] = [
     saved: "9 modules / 14.9 kB and the mark's drawing off home's first frame; an interleaved pair of 11 offline starts (CPU 4×, load 21–32): median 2,935 → 2,731 ms, per-round ratio median 0.99 (within the spread)",
     taken: 'yes: the top bar logo is drawn in the commit that holds its text, as before (it never comes in the first frame); the phone keeps react-native-svg',
   },
+  {
+    lever: "first launch: the tree's first drawing (the root stack on \"/\", which draws nothing yet) sets a state as it commits (src/shell/navigation/Index.tsx), so React runs that commit's effects, the navigator's first state and the onboarding dispatch in the same task: when the faces arrive after the start-up's flags, their drawing was not a sync one and the browser painted a frame between it and its effects",
+    before: 'first launch (counted in the page, CPU 4×, 5 launches): a frame with neither the splash nor the welcome screen (9 elements) painted between the tree\'s commit and the welcome screen in every launch whose faces came last, shown 300–430 ms; 2 tasks from that commit to the welcome screen\'s frame; 8 commits, 237 components',
+    after: 'no such frame (browser test, holding the faces: fails before in 4 of 4); 1 task; 8 commits, 238 components (the state\'s redraw of a component that draws nothing, in the navigator\'s commit)',
+    saved: 'the empty frame\'s style, layout and paint, and the hand-over shows the splash until the welcome screen; interleaved first launches, CPU 4×, load 15–30: per-round ratio 0.95 (11 rounds) and 1.13 (13 rounds), within the spread',
+    taken: 'yes: the same order of effects and dispatch (jest against the redirect, the first-launch, onboarding and start-up browser tests); the offline start (home drawn in the tree\'s own commit) is untouched',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
