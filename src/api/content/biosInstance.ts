@@ -5,6 +5,8 @@ import { keepContentType } from '@/api/keepContentType';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 
+import { sendContent } from './sendContent';
+
 /** One content-service operation as the generated client describes it. */
 export type BiosRequest = {
   url: string;
@@ -130,8 +132,7 @@ export const biosInstance = async <T>(description: BiosRequest, options?: BiosOp
     method: description.method,
   };
   try {
-    const reply = await instance.request<T>(request);
-    return reply.data;
+    return await sendContent<T>(instance, request);
   } catch (error) {
     logContentFailure(error, request);
     if (isAxiosError(error)) scrub(error);
