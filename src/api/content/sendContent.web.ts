@@ -97,30 +97,35 @@ const send = <T>(instance: AxiosInstance, request: AxiosRequestConfig, method: s
         return;
       }
       const text = xhr.responseText;
-      const response = {
+      // Only a failure carries the reply: its headers are read then, not for every success.
+      const reply = () => ({
         data: text as unknown,
         status,
         statusText: xhr.statusText,
         headers: AxiosHeaders.from(xhr.getAllResponseHeaders()),
         config,
         request: xhr,
-      };
-      const notJson = (error: unknown): never => {
-        if ((error as Error)?.name === 'SyntaxError') {
-          throw AxiosError.from(error as Error, AxiosError.ERR_BAD_RESPONSE, config, null, response);
-        }
-        throw error;
-      };
+      });
+      const notJson =
+        (response: ReturnType<typeof reply>) =>
+        (error: unknown): never => {
+          if ((error as Error)?.name === 'SyntaxError') {
+            throw AxiosError.from(error as Error, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+          }
+          throw error;
+        };
       const accepted = instance.defaults.validateStatus;
       try {
         if (!accepted || accepted(status)) {
+          const body = text ? parseBody(text, (error) => notJson(reply())(error)) : text;
           settled = true;
-          resolve(parseBody(text, notJson) as T);
+          resolve(body as T);
           return;
         }
+        const response = reply();
         const code = status >= 400 && status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
         const error = new AxiosError(`Request failed with status code ${status}`, code, config, xhr, response);
-        response.data = parseBody(text, notJson);
+        response.data = parseBody(text, notJson(response));
         fail(error);
       } catch (error) {
         fail(error);
