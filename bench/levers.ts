@@ -1044,6 +1044,13 @@ const LEVERS: Lever[] = [
     saved: 'the empty frame\'s style, layout and paint, and the hand-over shows the splash until the welcome screen; interleaved first launches, CPU 4×, load 15–30: per-round ratio 0.95 (11 rounds) and 1.13 (13 rounds), within the spread',
     taken: 'yes: the same order of effects and dispatch (jest against the redirect, the first-launch, onboarding and start-up browser tests); the offline start (home drawn in the tree\'s own commit) is untouched',
   },
+  {
+    lever: "web: the content client's plain requests (GET and DELETE, a query of plain values, headers only) sent by one XMLHttpRequest of its own (src/api/content/sendContent.web.ts), past axios's pipeline (two config merges, header objects, the interceptor chain, the transforms, its XHR adapter); anything else still goes to axios, and Android keeps axios",
+    before: 'first launch, CPU 4× profiles (4 runs, main at 93b40fa): axios 83–98 ms (self and callees) for the three start-up requests, the first 60–70 ms of it (first calls of mergeConfig, AxiosHeaders, resolveConfig, the adapter); in-page marks (3 launches): first request opened → third answered 210–410 ms',
+    after: "axios 3–14 ms before onboarding (only its instances made at load); the transport's own code 13–44 ms, most of it XHR's send and JSON.parse; requests' road 183–305 ms; the same requests on the wire (method, address, Accept, the client's headers, no body: a jest table against axios's XHR adapter over jsdom, and e2e/startup-requests.spec.ts on both builds)",
+    saved: 'interleaved pair of 9 rounds (CPU 4×, load 15–60): onboarding drawn 3,038 → 2,714 ms median (faster in 7 of 9), main-thread task time 2,957 → 2,654 ms; the fonts now arrive after the start-up is ready in 2 launches of 3 (by 50–85 ms)',
+    taken: "yes: every reply and failure gives callers what axios gave (the body; axios's error with its code, message, status, reply and config for refusals, server failures, non-JSON bodies, dropped connections, time-outs); the never-stored switch uses the same client and is not made faster on purpose (a few ms per request of its 2 s)",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -39,6 +39,17 @@ test('the first launch asks for translations, configuration, translations again,
   });
   expect(content[2].query.lexicalHash).toMatch(/^(?!init$)\w+$/);
   expect(content[0].headers['accept-language']).toBe('en-GB');
+  // The page's own transport sends what axios sent: its Accept, the client's headers, no body.
+  for (const request of content.slice(0, 3)) {
+    expect(request.headers).toMatchObject({
+      accept: 'application/json, text/plain, */*',
+      'content-type': 'application/json',
+      'x-api-key': backend.state.options.apiKey,
+      version: process.env.VERSION ?? '1.0.0',
+    });
+    expect(request.headers['content-length']).toBeUndefined();
+    expect(request.body).toBeUndefined();
+  }
 
   // Chromium has the cookie store: without the setting every request above would have waited on it.
   expect(await page.evaluate(() => 'cookieStore' in window)).toBe(true);
