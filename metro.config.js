@@ -1,6 +1,5 @@
 // Metro's cache lives in the project, not in the shared temp folder: two checkouts
 // exporting at once (one brand each) would otherwise read each other's bundles.
-const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 // eslint-disable-next-line import/no-extraneous-dependencies -- Metro's own cache store, installed with expo
@@ -11,19 +10,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // The web build's font packs (scripts/generate-web-fonts.mjs) are assets of their own kind.
 config.resolver.assetExts = [...config.resolver.assetExts, 'bin'];
 
-// A package module is evaluated where it is first used, not when the entry loads: the first
-// screen pays only for what it draws. The app's own modules keep their order, since several
-// register themselves at load (recorders, hooks the browser tests read).
-const appFiles = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? appFiles(full) : [full];
-  });
+// A module, the app's own as a package's, is evaluated where its bindings are first used, not
+// when the entry loads: the first screen pays only for what it draws. The app's modules whose
+// loading is their work (recorders, listeners, set-ups others read) are imported for their effect
+// alone by src/shell/registeredAtLoad(.web).ts, which keeps them evaluated when the root loads.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
-  const blockList = Object.fromEntries(appFiles(path.join(__dirname, 'src')).map((file) => [file, true]));
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -359,6 +359,13 @@ const LEVERS: Lever[] = [
     taken: 'no: every package import of the app evaluated in a new order, for 10 kB',
   },
   {
+    lever: "Metro's inline requires for the app's own modules as well (each evaluated where its bindings are first used); the modules whose loading is their work imported for that effect alone by the root (src/shell/registeredAtLoad.web.ts: the page's recorders, the cookie store's exposure, the centre link's popstate listener ahead of the router's, i18n's set-up)",
+    before: 'modules evaluated before the welcome screen 815 (1,266.2 kB of module code), before home with content 916 (1,394.8 kB); web entry 2,880,320 B',
+    after: '783 (1,244.3 kB), 867 (1,355.6 kB); web entry 2,884,793 B (+4.4 kB: each use site requires its module)',
+    saved: '32 modules / 22 kB before the welcome screen, 49 / 39 kB before home; interleaved pairs (main, this; load 16–57), medians: home 3,065 / 3,395 ms and 4,220, 3,899 / 3,928, 3,484 ms; first launch 2,994 / 3,052 ms and 3,528, 3,766 / 3,624, 3,378 ms: within the spread',
+    taken: "yes: the browser tests green; with every app module inlined and no such list, 18 failed (recorders and the cookie store missing at start, the centre link rebuilding the screens); e2e/registered-at-load.spec.ts holds the list",
+  },
+  {
     lever: 'web texts: a root text\'s default dir="auto" without a language adds no locale provider of its own outside a right-to-left context (a patch of react-native-web; its descendants resolve styles as before)',
     before: 'each root text 4 components above its element (the text, its ancestor marker, a locale provider and its context); stored switch mounted 985 / rendered 1,545 components (large), 381 / 911 (small); offline cold start to home with content 2,252 mounted (its biggest commit 877); e2e/bench-switch.ts 455 ms large, 417 ms small',
     after: '2 (the text and its ancestor marker); switch 864 / 1,360 (large), 339–363 / 845–1,079 (small, two runs); cold start 2,042 (776); 460 ms large, 401 ms small',

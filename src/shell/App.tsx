@@ -27,6 +27,7 @@ import { store as featuresStore } from '@/stores/features';
 import { store as userStore } from '@/stores/user';
 import { prefetchHtmlStack } from '@/utils/text/htmlStack';
 
+import './registeredAtLoad';
 import { registerDevHooks } from './devHooks';
 import { GestureRoot, SheetRoot } from './gestureRoot';
 import { prepareRootLayout } from './rootLoad';
