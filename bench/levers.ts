@@ -1058,6 +1058,13 @@ const LEVERS: Lever[] = [
     saved: 'interleaved pair of 9 rounds (CPU 4×, load 15–60): onboarding drawn 3,038 → 2,714 ms median (faster in 7 of 9), main-thread task time 2,957 → 2,654 ms; the fonts now arrive after the start-up is ready in 2 launches of 3 (by 50–85 ms)',
     taken: "yes: every reply and failure gives callers what axios gave (the body; axios's error with its code, message, status, reply and config for refusals, server failures, non-JSON bodies, dropped connections, time-outs); the never-stored switch uses the same client and is not made faster on purpose (a few ms per request of its 2 s)",
   },
+  {
+    lever: "the decoded stored copies keep the storage's own instance of each text (read back after a write, taken over after an equal comparison): the browser's storage hands back that same string while a value is unchanged, so an unchanged copy is recognised by identity; a new value (any writer, another tab, a write straight into the page's storage) is a new string and is compared in full",
+    before: "large stored switch (CPU 4×, profiled, 6 switches each, the bench's order with a never-stored switch before each): binding 49.3 ms, small 15.9 ms (the kept text was the written one: every switch after a write compared 2.9 M characters, and the read string, left unreferenced, was made anew each time); whole switch 779 / 677 ms profiled CPU, large / small",
+    after: 'binding 24.1 ms large, 19.5 ms small; whole switch 775 / 747 ms',
+    saved: "about 25–29 ms of profiled CPU off the large switch (its size-dependent part of binding: 33 → 5 ms over the small's); the profile-free switch times on this machine (load 15–44) within their spread: stored 251 → 298 ms large, 213 → 313 ms small (large / small 1.18 → 0.95); never stored 2,116 → 2,027 ms large, 948 → 840 ms small (not changed on purpose)",
+    taken: 'yes: every changed text is still read afresh (unit table, and a browser test writing straight into the page\'s storage)',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
