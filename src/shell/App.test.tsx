@@ -10,6 +10,7 @@ import { actions as uiActions } from './ui/store';
 let mockFontsLoaded = false;
 let mockSetFonts: ((loaded: boolean) => void) | undefined;
 let mockStackDraws = 0;
+let mockSplashDraws = 0;
 
 // The start-up itself is its own module's test: here only what the layout draws from its flags.
 jest.mock('@/shell/startup/useInit', () => ({
@@ -21,6 +22,7 @@ jest.mock('@/shell/startup/useInit', () => ({
 }));
 jest.mock('@/shell/splash/CustomSplashScreen', () => ({
   CustomSplashScreen: function CustomSplashScreen() {
+    mockSplashDraws += 1;
     return require('react').createElement(require('react-native').View, { testID: 'splash.screen' });
   },
 }));
@@ -54,6 +56,7 @@ const drawn = () => ({ splash: screen.queryByTestId('splash.screen') !== null, t
 describe('the root layout between the splash and the tree', () => {
   beforeEach(() => {
     mockFontsLoaded = false;
+    mockSplashDraws = 0;
     uiActions.reset();
   });
 
@@ -69,6 +72,19 @@ describe('the root layout between the splash and the tree', () => {
 
     act(() => mockSetFonts?.(true));
     expect(drawn()).toEqual({ splash: false, tree: true });
+  });
+
+  it.each([
+    { flags: 'ready', raise: () => uiActions.setAppReady(true) },
+    { flags: 'ready and the splash\'s end', raise: () => (uiActions.setAppReady(true), uiActions.setSplashScreenEndAnimated(true)) },
+  ])('draws nothing again for $flags raised while the faces load: the splash drawn once, then the tree', ({ raise }) => {
+    render(<App />);
+    act(raise);
+    expect(drawn()).toEqual({ splash: true, tree: false });
+    expect(mockSplashDraws).toBe(1);
+
+    act(() => mockSetFonts?.(true));
+    expect(drawn().tree).toBe(true);
   });
 
   it('draws the tree beneath the splash when the faces come first, and ends the splash on its flag', () => {

@@ -104,8 +104,14 @@ const LayoutInsets = Platform.OS === 'web' ? React.Fragment : SafeAreaProvider;
 
 const AppLayout = () => {
   const { fontsLoaded } = useInit();
-  const isAppReady = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.isAppReady });
-  const splashEnded = useStoreMap({ store: uiStore, keys: [], fn: (state) => state.splashScreenEndAnimated });
+  // Each read together with the faces' state: a flag raised while the faces load changes neither,
+  // so it draws nothing (the tree waits for both, the splash for either).
+  const treeShown = useStoreMap({ store: uiStore, keys: [fontsLoaded], fn: (state, [faces]) => faces && state.isAppReady });
+  const splashShown = useStoreMap({
+    store: uiStore,
+    keys: [fontsLoaded],
+    fn: (state, [faces]) => !faces || !state.splashScreenEndAnimated,
+  });
   const visitorId = useStoreMap({
     store: userStore,
     keys: [],
@@ -118,10 +124,10 @@ const AppLayout = () => {
 
   return (
     <LayoutInsets>
-      {fontsLoaded && isAppReady ? <AppTree /> : null}
+      {treeShown ? <AppTree /> : null}
       {/* The web has no native splash to cover a start whose faces arrive after the splash's end:
           ours stays until the tree can draw, rather than leave the page blank in between. */}
-      {!splashEnded || !fontsLoaded ? <CustomSplashScreen /> : null}
+      {splashShown ? <CustomSplashScreen /> : null}
     </LayoutInsets>
   );
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -7,8 +7,9 @@ import { splashAnimationFor } from './animations';
 import { playSplash } from './player.web';
 
 // The player is a chunk of the app's own loaded after the first frame: the white splash shows until
-// it plays. Nothing is fetched from elsewhere.
-export const CustomSplashScreen = () => {
+// it plays. Nothing is fetched from elsewhere. Memoised: the layout draws again as the start-up's flags and
+// faces arrive, which changes nothing here.
+export const CustomSplashScreen = React.memo(function CustomSplashScreen() {
   const { source, loop } = splashAnimationFor(config.isHalvora === true);
   const host = useRef<View>(null);
 
@@ -27,6 +28,6 @@ export const CustomSplashScreen = () => {
       />
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({ above: { zIndex: 1000, backgroundColor: '#ffffff' } });
