@@ -1065,6 +1065,13 @@ const LEVERS: Lever[] = [
     saved: "about 25–29 ms of profiled CPU off the large switch (its size-dependent part of binding: 33 → 5 ms over the small's); the profile-free switch times on this machine (load 15–44) within their spread: stored 251 → 298 ms large, 213 → 313 ms small (large / small 1.18 → 0.95); never stored 2,116 → 2,027 ms large, 948 → 840 ms small (not changed on purpose)",
     taken: 'yes: every changed text is still read afresh (unit table, and a browser test writing straight into the page\'s storage)',
   },
+  {
+    lever: "the root layout reads the start-up's ready and splash-end flags together with the faces' state (src/shell/App.tsx), and the web splash is memoised: the first of the faces and the flags to arrive drew the layout and the splash again with nothing changed",
+    before: 'first launch (devtools hook, to the frame onboarding is drawn in, CPU 4× and unthrottled): 8 commits, 238 components, 53 host elements; offline cold start to home with content: 4 commits, 360 components',
+    after: 'first launch 7 commits, 234 components, 51 elements; offline cold start 3 commits, 353 components',
+    saved: 'one commit before each first screen (the layout and the splash\'s two boxes); too small to time on a machine at load 35–40',
+    taken: 'yes: the splash until both, the tree beneath the splash when the faces come first (jest, fails before for flags raised while the faces load); the start-up browser tests green on both brands',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
