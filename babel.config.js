@@ -9,6 +9,7 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
     plugins: [
       ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(web && !jest ? [require('./babel/lazyPackageImports')] : []),
       ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
