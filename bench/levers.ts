@@ -1074,14 +1074,14 @@ const LEVERS: Lever[] = [
   },
   {
     lever: "web build: a package's default imports evaluated where first used (babel/lazyPackageImports.js): Babel's interop wrapper (`_interopRequireDefault(require(…))`) kept Metro's inline requires from moving them, so every module a package file default-imports (react-native-web's own files above all) was evaluated with it; react and react-native stay at the top as Metro keeps them; the app's own files untouched",
-    before: 'modules evaluated before the first screen (counted in the page, factories wrapped): first launch 815 (1,296.5 kB of factory code), offline home 916 (1,428.3 kB); blank app 710; web entry 2,880.5 kB (bytes / 1,000)',
-    after: 'first launch 742 (1,189.3 kB): react-native-web 52 modules / 91.6 kB fewer (its list, animation, touchable and style helpers its components import), axios 6 / 4.7 kB, @babel/runtime, postcss-value-parser, react-native-screens; offline home 848 (1,330.7 kB); web entry 2,871.6 kB; 5,714 calls of the files\' default-import helper before onboarding (precise coverage)',
-    saved: '73 modules / 107 kB of module code before onboarding, 68 / 98 kB before home, 8.9 kB of entry; react-native-web\'s module time before onboarding 94–186 → 63–131 ms (CPU 4×, four profiles each); interleaved first launches (CPU 4×, 11 rounds, both orders, load 15–30): 2,637 → 3,359 ms and 2,476 → 2,255 ms medians in two pairs (task time 2,557 → 3,216, 2,414 → 2,096 ms): within the spread',
+    before: 'modules evaluated before the first screen (counted in the page, factories wrapped; main at 3c9811a): first launch 815 (1,298.4 kB of factory code), offline home 907 (1,415.2 kB); blank app 710; web entry 2,884.0 kB (bytes / 1,000)',
+    after: 'first launch 730 (1,183.0 kB): react-native-web 52 modules / 91.6 kB fewer (its list, animation, touchable and style helpers its components import), axios 18 / 13.2 kB, @babel/runtime, postcss-value-parser, react-native-screens; offline home 835 (1,314.1 kB); web entry 2,875.2 kB; about 5,700 calls of the files\' default-import helper before onboarding (precise coverage)',
+    saved: '85 modules / 115 kB of module code before onboarding, 72 / 101 kB before home, 8.8 kB of entry; on main at 93b40fa (73 / 107 kB, 68 / 98 kB) react-native-web\'s module time before onboarding 94–186 → 63–131 ms (CPU 4×, four profiles each); interleaved first launches there (CPU 4×, 11 rounds, both orders, load 15–30): 2,637 → 3,359 ms and 2,476 → 2,255 ms medians in two pairs (task time 2,557 → 3,216, 2,414 → 2,096 ms): within the spread',
     taken: 'yes: jest runs the plugin with Metro\'s inline requires over ES and CommonJS targets (value and type references, re-exports, reads at load, the app\'s files in order); every browser test passes on both builds',
   },
   {
     lever: "measured, not taken: the same for tsc-compiled packages (`__importDefault(require(…))`, expo-router's build); use-sync-external-store's shim under effector-react (React has the hook); the date formatter and day bounds the app's i18n and monitoring modules import",
-    before: 'first launch 742 modules before onboarding (the row above)',
+    before: 'first launch 742 modules before onboarding (the row above, main at 93b40fa)',
     after: 'tsc packages: 742 (0 fewer: their default-imported modules are used at load or already needed); the shim 2 modules / 1.1 kB; date-fns format, isDate, startOfDay, endOfDay 4 / 2.8 kB',
     saved: 'none / 1.1 kB / 2.8 kB',
     taken: "no: nothing saved; a patch for 1 kB; the date-fns imports sit in the app's own modules, which the inline requires of src/ (another lever) reach",
