@@ -13,6 +13,7 @@ import {
   type KeyValueStorage,
   type MigrationDefaults,
 } from './storage';
+import { keptText } from './keptText';
 import { localizedStores, mainStores, migrationDefaults } from './persistedStores';
 import type * as Shapes from './storedShapes';
 import { clean } from '@/utils/shape';
@@ -111,10 +112,10 @@ export const storeName = (store: StoreWritable<unknown>): string => store.shortN
 // text it stands for. Switching back to one of them finds its text unchanged
 // and takes that state as it is, instead of parsing and cleaning a copy that
 // is megabytes for the largest centres; any other text is read afresh.
-// The text kept is the storage's own instance: the browser's storage hands back
-// that same string while the value is unchanged, so the comparison below is an
-// identity check, not a walk through megabytes (a new value is a new string and
-// is compared in full).
+// On the web the text kept is the storage's own instance (keptText.web.ts): the
+// browser's storage hands back that same string while the value is unchanged,
+// so the comparison below is an identity check, not a walk through megabytes
+// (a new value is a new string and is compared in full).
 type Decoded = { text: string; state: unknown; centre: string | null };
 const decoded = new Map<string, Decoded>();
 const KEPT_CENTRES = 3;
@@ -178,8 +179,7 @@ export const persistStore = (entry: PersistEntry, lang?: string | null, pcCode?:
     try {
       const written = JSON.stringify(state);
       storage.set(key, written);
-      const stored = readText(storage, key);
-      decoded.set(key, { text: stored === written ? stored : written, state, centre });
+      decoded.set(key, { text: keptText(written, () => readText(storage, key)), state, centre });
     } catch (error) {
       decoded.delete(key);
       console.error(`State of "${name}" could not be written`, (error as Error)?.message);
