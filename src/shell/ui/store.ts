@@ -22,13 +22,19 @@ export const actions = {
   reset: createEvent('reset'),
 };
 
+type Flag = 'isShowingWebview' | 'isOnline' | 'isAppReady' | 'splashScreenEndAnimated';
+
+// A flag set to the value it holds leaves the state as it is: the start-up reports the connection
+// and raises its flags more than once, and each new state object reached every reader of the store.
+const setFlag =
+  (flag: Flag) =>
+  (state: UiState, value: boolean): UiState =>
+    state[flag] === value ? state : { ...state, [flag]: value };
+
 // Not persisted: every launch starts from the defaults.
 export const store = createStore<UiState>(UI_DEFAULT, { name: 'ui' })
-  .on(actions.setShowingWebview, (state, isShowingWebview) => ({ ...state, isShowingWebview }))
-  .on(actions.setOnline, (state, isOnline) => ({ ...state, isOnline }))
-  .on(actions.setAppReady, (state, isAppReady) => ({ ...state, isAppReady }))
-  .on(actions.setSplashScreenEndAnimated, (state, splashScreenEndAnimated) => ({
-    ...state,
-    splashScreenEndAnimated,
-  }))
+  .on(actions.setShowingWebview, setFlag('isShowingWebview'))
+  .on(actions.setOnline, setFlag('isOnline'))
+  .on(actions.setAppReady, setFlag('isAppReady'))
+  .on(actions.setSplashScreenEndAnimated, setFlag('splashScreenEndAnimated'))
   .on(actions.reset, () => UI_DEFAULT);
