@@ -100,7 +100,10 @@ export const store = createStore<AppState>(defaultAppState, { name: 'app' })
     const legalTexts = clean(LegalTextsReplySchema, reply);
     return legalTexts && Array.isArray(legalTexts.data) ? { ...state, legalTexts } : state;
   })
-  .on(actions.setAppVersion, (state, appVersion) => (isText(appVersion) ? { ...state, appVersion } : state))
+  // Every start sets the version: the one stored already is no change (nor a rewrite of the stored app state).
+  .on(actions.setAppVersion, (state, appVersion) =>
+    isText(appVersion) && appVersion !== state.appVersion ? { ...state, appVersion } : state,
+  )
   .on(actions.setInterstitialNbViews, (state, payload) => {
     const appInterstitials = withNbViews(state.appInterstitials, payload);
     return appInterstitials === state.appInterstitials ? state : { ...state, appInterstitials };
