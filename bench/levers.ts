@@ -1041,7 +1041,7 @@ const LEVERS: Lever[] = [
     lever: "home's club mark on the web as the markup react-native-svg writes for it, drawn by React DOM (src/components/cards/logoShapes.web.tsx); the cached drawings (the top bar's logo) evaluate react-native-svg with their first text held, after the first frame",
     before: "offline cold start: 916 modules (1,428.3 kB of factories, counted in the page) before home with content, react-native-svg's entry, elements, shape base and web helpers (9 modules, 15.6 kB) among them for the club mark and the logo's module; the mark's components and their prop preparation 25 ms of home's first frame (profiled, CPU 4×)",
     after: '907 modules (1,413.5 kB); no react-native-svg before home is drawn; the same markup (jest against react-native-svg\'s web elements, both marks and brands)',
-    saved: "9 modules / 14.9 kB and the mark's drawing off home's first frame; an interleaved pair of 11 offline starts (CPU 4×, load 21–32): median 2,935 → 2,731 ms, per-round ratio median 0.99 (within the spread)",
+    saved: "9 modules / 14.9 kB and the mark's drawing off home's first frame (again on main after the inline requires of src/: 867 → 858 modules, 1,390.1 → 1,375.2 kB); interleaved pairs of offline starts (CPU 4×, load 21–38): 11 rounds median 2,935 → 2,731 ms (per-round ratio median 0.99), 13 rounds 3,377 → 3,303 ms: within the spread",
     taken: 'yes: the top bar logo is drawn in the commit that holds its text, as before (it never comes in the first frame); the phone keeps react-native-svg',
   },
   {
@@ -1085,6 +1085,13 @@ const LEVERS: Lever[] = [
     after: 'tsc packages: 742 (0 fewer: their default-imported modules are used at load or already needed); the shim 2 modules / 1.1 kB; date-fns format, isDate, startOfDay, endOfDay 4 / 2.8 kB',
     saved: 'none / 1.1 kB / 2.8 kB',
     taken: "no: nothing saved; a patch for 1 kB; the date-fns imports sit in the app's own modules, which the inline requires of src/ (another lever) reach",
+  },
+  {
+    lever: "measured, not taken: the rest of home's first content frame on an offline start (CPU 4×, profiled and counted in the page; it evaluates 207 modules, 256 kB, in its one task): the toast host's hidden toast, the nested header and the stories row at first draw, the tab bar's addresses, the first translations, the style sheet's compile of the class records, the stored copies",
+    before: "the hidden toast (asked for by the start-up's error toast before the tree exists) 23 modules / 17.6 kB with react-native-web's touchable, pan responder and keyboard, 59 ms of a 1,077 ms profiled frame; the error toast's text first painted in the frame after home's content frame (rAF probe, 4 starts); translate / useTranslation 50–80 ms profiled (first calls of i18next, the texts drawn); the 4 tab addresses (expo-router's getPathFromState, its config checked per call) 16 ms; the class records' StyleSheet.create 15–37 ms; the stored copies of FR-SC-PAR01 200 kB in all (stores 48 kB, restaurants 19 kB), their reading and cleaning 35 ms profiled before the tree",
+    after: 'the hidden toast drawn after home\'s paint: the text a frame later (+150–200 ms after the content frame), and with its show in the toast\'s layout effect in the frame after content but 600–700 ms later (2 × 2 interleaved starts); the nested header and the stories row at first draw: 858 → 858 modules once the inline requires of src/ landed (they already wait for their first draw)',
+    saved: '-',
+    taken: "no: the toast would show later; the two first-draw modules gain nothing now; the addresses are the tab links' own (4 calls, a few ms); the translations are the frame's texts (a hook of our own would have to follow every table and language change); precompiled records would need a react-native-web patch while app code reads the records' values; deferring the directory stores was measured before (sync write races)",
   },
 ];
 
