@@ -360,10 +360,10 @@ const LEVERS: Lever[] = [
   },
   {
     lever: "Metro's inline requires for the app's own modules as well (each evaluated where its bindings are first used); the modules whose loading is their work imported for that effect alone by the root (src/shell/registeredAtLoad.web.ts: the page's recorders, the cookie store's exposure, the centre link's popstate listener ahead of the router's, i18n's set-up)",
-    before: 'modules evaluated before the welcome screen 815 (1,266.2 kB of module code), before home with content 916 (1,394.8 kB); web entry 2,880,320 B',
-    after: '783 (1,244.3 kB), 867 (1,355.6 kB); web entry 2,884,793 B (+4.4 kB: each use site requires its module)',
-    saved: '32 modules / 22 kB before the welcome screen, 49 / 39 kB before home; interleaved pairs (main, this; load 16–57), medians: home 3,065 / 3,395 ms and 4,220, 3,899 / 3,928, 3,484 ms; first launch 2,994 / 3,052 ms and 3,528, 3,766 / 3,624, 3,378 ms: within the spread',
-    taken: "yes: the browser tests green; with every app module inlined and no such list, 18 failed (recorders and the cookie store missing at start, the centre link rebuilding the screens); e2e/registered-at-load.spec.ts holds the list",
+    before: 'modules evaluated before the welcome screen 815 (1,267.9 kB of module code), before home with content 907 (1,382.1 kB); metro require calls up to those frames 6,304 / 6,786; web entry 2,883,857 B; Hermes bundle 8,968,397 B',
+    after: '783 (1,246.2 kB), 858 (1,342.9 kB); require calls 7,205 / 9,361 (each use site asks the module table again); web entry 2,888,417 B (+4.5 kB); Hermes 9,051,405 B (+83 kB)',
+    saved: '32 modules / 22 kB before the welcome screen, 49 / 39 kB before home; interleaved rounds against main on a loaded machine (load 16–57; 3 sets of 5–7 rounds, the last ABBA): per-round ratio medians about 1.0 for both starts, within the spread',
+    taken: "yes: the browser tests green; with every app module inlined and no such list, 18 failed (recorders and the cookie store missing at start, the centre link rebuilding the screens); e2e/registered-at-load.spec.ts reads the recorders at the first frame",
   },
   {
     lever: 'web texts: a root text\'s default dir="auto" without a language adds no locale provider of its own outside a right-to-left context (a patch of react-native-web; its descendants resolve styles as before)',
