@@ -1093,6 +1093,20 @@ const LEVERS: Lever[] = [
     saved: '-',
     taken: "no: the toast would show later; the two first-draw modules gain nothing now; the addresses are the tab links' own (4 calls, a few ms); the translations are the frame's texts (a hook of our own would have to follow every table and language change); precompiled records would need a react-native-web patch while app code reads the records' values; deferring the directory stores was measured before (sync write races)",
   },
+  {
+    lever: "the first launch's two render levers above together (the hand-over in one task, the layout's flags read with the faces' state): main at 3304620 against the same tree with those two commits reverted, exported one after the other",
+    before: 'first launch (devtools hook, to the frame onboarding is drawn in): 8 commits, 237 components, 53 host elements, an empty frame before the welcome screen when the faces come last; offline home 4 commits, 360 components',
+    after: 'first launch 7 commits, 234 components, 51 elements, no empty frame; offline home 3 commits, 353 components',
+    saved: 'interleaved pair of 11 rounds (CPU 4×, load 21–47): first launch 2,939 → 3,127 ms median, per-round ratio 0.96, faster in 6 of 11; offline home 3,403 → 3,527 ms, per-round ratio 1.05 (4 of 11): both within the spread (2.5–6.0 s for home in one run)',
+    taken: 'yes (the rows above)',
+  },
+  {
+    lever: "measured, not taken: the first launch's render after these levers (CPU 4× profiles, devtools-hook counts, main at 3304620)",
+    before: "from the tree's commit to the welcome screen's frame, one task: the tree's render is first-run code (lazy compiles: renderWithHooks self 24–26 ms, module factories compiled inside the render 18–59 ms), not the number of components (the navigator's warm redraw of 32 components 10–15 ms); two forced layouts (the root stack's frame measure in the tree's effects 13–17 ms, onboarding's 31–36 ms, where a painted frame did the first before); the address update (history.replaceState 2–13 ms, getPathFromState) and its 9 route readers drawn before the welcome screen's paint; the live box (3 components, its module) drawn with no stream stored",
+    after: '-',
+    saved: '-',
+    taken: "no: the navigation state is a sync store, so the onboarding commit's effects (the address update among them) always run before its paint, and moving them needs a patch of the router's linking; the frame measure was measured in earlier rounds; the live box drawn only with a stream stored would forget a closed box across a switch whose streams are empty a moment",
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
