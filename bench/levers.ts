@@ -1055,7 +1055,7 @@ const LEVERS: Lever[] = [
     lever: "web: the content client's plain requests (GET and DELETE, a query of plain values, headers only) sent by one XMLHttpRequest of its own (src/api/content/sendContent.web.ts), past axios's pipeline (two config merges, header objects, the interceptor chain, the transforms, its XHR adapter); anything else still goes to axios, and Android keeps axios",
     before: 'first launch, CPU 4× profiles (4 runs, main at 93b40fa): axios 83–98 ms (self and callees) for the three start-up requests, the first 60–70 ms of it (first calls of mergeConfig, AxiosHeaders, resolveConfig, the adapter); in-page marks (3 launches): first request opened → third answered 210–410 ms',
     after: "axios 3–14 ms before onboarding (only its instances made at load); the transport's own code 13–44 ms, most of it XHR's send and JSON.parse; requests' road 183–305 ms; the same requests on the wire (method, address, Accept, the client's headers, no body: a jest table against axios's XHR adapter over jsdom, and e2e/startup-requests.spec.ts on both builds)",
-    saved: 'interleaved pair of 9 rounds (CPU 4×, load 15–60): onboarding drawn 3,038 → 2,714 ms median (faster in 7 of 9), main-thread task time 2,957 → 2,654 ms; the fonts now arrive after the start-up is ready in 2 launches of 3 (by 50–85 ms)',
+    saved: 'interleaved pair of 9 rounds (CPU 4×, load 15–60): onboarding drawn 3,038 → 2,714 ms median (faster in 7 of 9), main-thread task time 2,957 → 2,654 ms; a second pair, order reversed, with the two rows below (load 40–60, the browser tests running beside it): 3,382 → 3,544 ms (faster in 5 of 9: within the spread); in-page marks, 6 launches each, interleaved: requests\' road 218 → 182 ms median, onboarding drawn 3,002 → 2,763 ms (faster in 4 of 6)',
     taken: "yes: every reply and failure gives callers what axios gave (the body; axios's error with its code, message, status, reply and config for refusals, server failures, non-JSON bodies, dropped connections, time-outs); the never-stored switch uses the same client and is not made faster on purpose (a few ms per request of its 2 s)",
   },
   {
@@ -1106,6 +1106,20 @@ const LEVERS: Lever[] = [
     after: '-',
     saved: '-',
     taken: "no: the navigation state is a sync store, so the onboarding commit's effects (the address update among them) always run before its paint, and moving them needs a patch of the router's linking; the frame measure was measured in earlier rounds; the live box drawn only with a stream stored would forget a closed box across a switch whose streams are empty a moment",
+  },
+  {
+    lever: "the ui store's flags (online, ready, splash ended, web view) set to the value they hold leave its state as it is (src/shell/ui/store.ts): the start-up's first connection report (online, as the store starts) made a new state that reached every reader of the store during the start-up's requests",
+    before: 'first launch, CPU 4× profiles (4 runs): the report\'s store update 5–13 ms on the page\'s thread while the start-up requests run; a raised flag raised again (ready on a start with a stored centre) one more update',
+    after: 'no update for a value held (jest: the state object kept, no watcher called, a new value taken)',
+    saved: "those 5–13 ms before the tree (timed with the content transport's row)",
+    taken: 'yes: the flags read the same; a change is taken as before',
+  },
+  {
+    lever: "the app store takes a version equal to the one it holds as no change (src/stores/app.ts): every start sets it, so a returning start rewrote the stored app state unchanged",
+    before: 'offline cold start with a stored centre, storage writes before home is drawn (counted in the page): 2, 13,063 characters (the app state, 12,159, written back unchanged; the interstitials, 904)',
+    after: '1, 904 characters; the first launch unchanged (9 writes, 37,937 characters: its version is new)',
+    saved: "one JSON writing and one storage write of the app state per returning start",
+    taken: 'yes: a new version is still stored (jest)',
   },
 ];
 
