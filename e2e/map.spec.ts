@@ -37,6 +37,8 @@ const mapCalls = (page: Page, name: string) =>
     name,
   );
 const place = (page: Page, id: string) => page.locator(`[id="map-place-${id}"]`);
+/** The drawing has left the zoomed-out opening view and rests on the floor. */
+const floorAtRest = (page: Page) => expect(page.getByTestId(/^indoorMap\.floor\./)).toHaveAttribute('viewBox', /^0 0 /);
 /** Waits until the sheet has stopped moving (two reads in a row at the same height). */
 const sheetSettled = async (page: Page) => {
   let last: number | undefined;
@@ -62,6 +64,8 @@ test('the top bar opens the map: opening view, floors, a floor press, a tapped p
   await expect(place(page, 'STORE-DUPLEX-1')).toBeVisible();
   expect(await actions(page, 'click_floor_center_map')).toEqual([expect.objectContaining({ floor_level: '1' })]);
 
+  // Tapped in the view a visitor ends on, however slowly the opening view ran.
+  await floorAtRest(page);
   await place(page, 'STORE-DUPLEX-1').click();
   await expect(place(page, 'STORE-DUPLEX-1')).toHaveAttribute('fill', CENTRE_RED);
   await expect(page.getByTestId('mapSheet.place')).toBeVisible();
@@ -70,6 +74,31 @@ test('the top bar opens the map: opening view, floors, a floor press, a tapped p
   await sheetSettled(page);
   await expect(page.getByTestId('mapSheet.place.name')).toBeInViewport();
   expect(await actions(page, 'center_map_interaction')).toEqual([expect.objectContaining({ retailer_name: 'Duplex Maison', object_type: 'store' })]);
+});
+
+test('once the opening view has settled, no place of any floor lies under the floor selector', async ({ page, openApp }) => {
+  await startHome(page, openApp);
+  await page.getByTestId('topbar_buttons_map').click();
+  await expect(page.getByTestId('floorSelector')).toBeVisible();
+  const selector = await page.getByTestId('floorSelector').boundingBox();
+  expect(selector).not.toBeNull();
+  const covered = async () => {
+    await floorAtRest(page);
+    const boxes = await page.locator('[id^="map-place-"]').evaluateAll((rects) =>
+      rects.map((r) => {
+        const b = r.getBoundingClientRect();
+        return { id: r.id, left: b.left, right: b.right, top: b.top, bottom: b.bottom };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(0);
+    const s = selector as { x: number; y: number; width: number; height: number };
+    return boxes.filter((b) => b.right > s.x && b.left < s.x + s.width && b.bottom > s.y && b.top < s.y + s.height).map((b) => b.id);
+  };
+  for (const floor of ['0', '1', '2']) {
+    if (floor !== '0') await page.getByTestId(`floorSelector.floor.${floor}`).click();
+    await expect(page.getByTestId(`indoorMap.floor.${floor}`)).toBeVisible();
+    expect({ floor, covered: await covered() }).toEqual({ floor, covered: [] });
+  }
 });
 
 const openMap = async (page: Page, openApp: (path?: string) => Promise<Page>) => {

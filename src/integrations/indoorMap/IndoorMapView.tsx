@@ -41,7 +41,7 @@ const FILL = '#F4F4F4';
 const ROUTE_COLOR = '#1B6EF3';
 
 /** The map view drawn by the app itself: one floor at a time, places, labels and the route. */
-export const IndoorMapView = ({ mapHash, mapSecret, onVGEvent, selectColor, poisInfos, ref, testID = 'indoorMap' }: IndoorMapViewProps) => {
+export const IndoorMapView = ({ mapHash, mapSecret, onVGEvent, selectColor, poisInfos, rightInset = 0, ref, testID = 'indoorMap' }: IndoorMapViewProps) => {
   const [loaded, setLoaded] = useState<{ hash: string; map: IndoorMapData } | null>(null);
   const map = loaded?.hash === mapHash ? loaded.map : null;
   const [floorId, setFloorId] = useState<string | null>(null);
@@ -195,7 +195,7 @@ export const IndoorMapView = ({ mapHash, mapSecret, onVGEvent, selectColor, pois
   const viewBox = `${-margin} ${-margin} ${floor.width + 2 * margin} ${floor.height + 2 * margin}`;
   return (
     <View testID={testID} style={styles.fill}>
-      <Svg testID={`${testID}.floor.${floor.id}`} width={width} height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
+      <Svg testID={`${testID}.floor.${floor.id}`} width={Math.max(1, width - rightInset)} height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
         <G>
           {floor.places.map((place) => (
             <PlaceShape

@@ -38,6 +38,8 @@ export type IndoorMapViewProps = {
   poisInfos: PoiInfo[];
   hideSelectorView?: boolean;
   hideNavigationHeaderView?: boolean;
+  /** Width at the view's right edge covered by the screen's own controls; the floor is fitted left of it. */
+  rightInset?: number;
   ref?: Ref<IndoorMapViewHandle>;
   testID?: string;
 };

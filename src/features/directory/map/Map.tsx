@@ -23,7 +23,7 @@ import {
   type ItineraryInfos,
   type SearchItem,
 } from '../searchModel/types';
-import { centerFloorsData, useFloorSelector } from './floorSelector';
+import { FLOOR_SELECTOR_CLEARANCE, centerFloorsData, useFloorSelector } from './floorSelector';
 import { MapOverlayComponent, type SearchItinerary } from './MapOverlay';
 import { MAP_READY_DELAY_MS, hardwareBackOutcome, itemAtPlace, sheetMoveFor } from './mapRules';
 
@@ -220,6 +220,7 @@ export const Map = () => {
               onVGEvent={onVGEvent}
               selectColor={SELECT_COLOR}
               poisInfos={poisInfos}
+              rightInset={FLOOR_SELECTOR_CLEARANCE}
               hideSelectorView
               hideNavigationHeaderView
             />

@@ -22,6 +22,11 @@ export const centerFloorsData: Record<string, FloorsData> = {
   'DE-SC-BER01': floors('2', '1', '0'),
 };
 
+const SELECTOR_RIGHT = 16;
+const FLOOR_BUTTON = 64;
+/** The strip at the map's right edge that the selector covers, with a gap: the floor is drawn left of it. */
+export const FLOOR_SELECTOR_CLEARANCE = SELECTOR_RIGHT + FLOOR_BUTTON + 8;
+
 export type FloorSelectorProps = {
   floorSelectorRef: React.RefObject<ScrollView | null>;
   floorsData: FloorsData;
@@ -31,7 +36,7 @@ export type FloorSelectorProps = {
 export const FloorSelector = ({ floorSelectorRef, floorsData, onChangeFloor }: FloorSelectorProps) => {
   const tw = useTw();
   return (
-    <View testID="floorSelector" style={[tw.style('absolute bg-white rounded-2xl'), { right: 16, bottom: '35%', maxHeight: 262 }]}>
+    <View testID="floorSelector" style={[tw.style('absolute bg-white rounded-2xl'), { right: SELECTOR_RIGHT, bottom: '35%', maxHeight: 262 }]}>
       <ScrollView ref={floorSelectorRef} showsVerticalScrollIndicator={false}>
         {floorsData.floors.map((floor, i) => {
           const current = floor.label === floorsData.currentFloor;
@@ -43,7 +48,7 @@ export const FloorSelector = ({ floorSelectorRef, floorsData, onChangeFloor }: F
                 accessibilityState={{ selected: current, disabled: current }}
                 disabled={current}
                 onPress={() => onChangeFloor(floor.label)}
-                style={[tw.style('items-center justify-center'), { width: 64, height: 64 }]}
+                style={[tw.style('items-center justify-center'), { width: FLOOR_BUTTON, height: FLOOR_BUTTON }]}
               >
                 <Text style={tw.style('font-barlowBold text-body', current ? 'text-black' : 'text-medium2')}>{floor.label}</Text>
               </Pressable>
