@@ -362,7 +362,7 @@ const LEVERS: Lever[] = [
     lever: "Metro's inline requires for the app's own modules as well (each evaluated where its bindings are first used); the modules whose loading is their work imported for that effect alone by the root (src/shell/registeredAtLoad.web.ts: the page's recorders, the cookie store's exposure, the centre link's popstate listener ahead of the router's, i18n's set-up)",
     before: 'modules evaluated before the welcome screen 815 (1,267.9 kB of module code), before home with content 907 (1,382.1 kB); metro require calls up to those frames 6,304 / 6,786; web entry 2,883,857 B; Hermes bundle 8,968,397 B',
     after: '783 (1,246.2 kB), 858 (1,342.9 kB); require calls 7,205 / 9,361 (each use site asks the module table again); web entry 2,888,417 B (+4.5 kB); Hermes 9,051,405 B (+83 kB)',
-    saved: '32 modules / 22 kB before the welcome screen, 49 / 39 kB before home; interleaved rounds against main on a loaded machine (load 16–57; 3 sets of 5–7 rounds, the last ABBA): per-round ratio medians about 1.0 for both starts, within the spread',
+    saved: '32 modules / 22 kB before the welcome screen, 49 / 39 kB before home; interleaved ABBA rounds against main, CPU 4× (three sets of 7, 7 and 9 rounds, load 7–50): per-round ratio medians 1.09, 0.96, 0.99 (home) and 0.92, 1.12, 0.97 (first launch); the last and quietest set, medians 3,546 → 3,328 ms and 2,812 → 2,636 ms: within the spread',
     taken: "yes: the browser tests green; with every app module inlined and no such list, 18 failed (recorders and the cookie store missing at start, the centre link rebuilding the screens); e2e/registered-at-load.spec.ts reads the recorders at the first frame",
   },
   {
