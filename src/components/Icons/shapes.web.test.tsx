@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each drawing is loaded with one set of shapes */
 import React from 'react';
 
-const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: React.ReactElement) => string };
+import { renderToStaticMarkup, svgWebElements } from '@/test-utils/svgWeb';
 
 type Shapes = Record<'SvgRoot' | 'G' | 'Path', unknown>;
 
@@ -27,18 +27,13 @@ const markupOf = (shapes: Shapes): Record<string, string> => {
 describe('icons on the web', () => {
   it("write, for every icon, the markup react-native-svg's web elements write", () => {
     let own: Shapes | undefined;
-    let library: Shapes | undefined;
     jest.isolateModules(() => {
       own = require('./shapes.web') as Shapes;
     });
-    jest.isolateModules(() => {
-      // react-native-svg's web elements, drawn through react-native-web as in the web build.
-      jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-      const elements = require('react-native-svg/lib/module/elements.web') as Record<string, unknown>;
-      library = { SvgRoot: elements.Svg, G: elements.G, Path: elements.Path };
-    });
+    const elements = svgWebElements();
+    const library: Shapes = { SvgRoot: elements.Svg, G: elements.G, Path: elements.Path };
     const ours = markupOf(own!);
-    const theirs = markupOf(library!);
+    const theirs = markupOf(library);
     expect(Object.keys(ours)).toHaveLength(88 * 3);
     expect(ours['onboarding undefined undefined']).toContain('<path d="M20 2v4" stroke="#000000" stroke-width="1.5"');
     expect(ours).toEqual(theirs);

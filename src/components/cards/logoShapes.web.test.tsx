@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each drawing is loaded with one set of shapes */
 import React from 'react';
 
-const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: React.ReactElement) => string };
+import { renderToStaticMarkup, svgWebElements } from '@/test-utils/svgWeb';
 
 type Shapes = Record<'Svg' | 'Rect' | 'SvgText', unknown>;
 
@@ -25,18 +25,13 @@ const markupOf = (shapes: Shapes): Record<string, string> => {
 describe('card marks on the web', () => {
   it("write the markup react-native-svg's web elements write", () => {
     let own: Shapes | undefined;
-    let library: Shapes | undefined;
     jest.isolateModules(() => {
       own = require('./logoShapes.web') as Shapes;
     });
-    jest.isolateModules(() => {
-      // react-native-svg's web elements, drawn through react-native-web as in the web build.
-      jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-      const elements = require('react-native-svg/lib/module/elements.web') as Record<string, unknown>;
-      library = { Svg: elements.Svg, Rect: elements.Rect, SvgText: elements.Text };
-    });
+    const elements = svgWebElements();
+    const library: Shapes = { Svg: elements.Svg, Rect: elements.Rect, SvgText: elements.Text };
     const ours = markupOf(own!);
-    const theirs = markupOf(library!);
+    const theirs = markupOf(library);
     expect(Object.keys(ours)).toHaveLength(8);
     expect(ours['club true {"width":110,"height":40}']).toBe(
       '<svg width="110" height="40" viewBox="0 0 60 20" data-testid="club_logo_branded">' +
