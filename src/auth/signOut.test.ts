@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { MarketingCloudService } from '@/integrations/marketingCloud';
 import { resetProfileTabStack } from '@/shell/navigation/resets';
 import { actions as eventsActions, store as eventsStore } from '@/stores/events';
+import { globalActions } from '@/stores/globalActions';
 import { actions as servicesActions } from '@/stores/services';
 import { getPrivateStorage, initializePrivateStorage } from '@/stores/storage';
 import { actions as userActions, store as userStore } from '@/stores/user';
@@ -120,5 +121,30 @@ describe('useDisconnect', () => {
     signInState();
     result.current();
     expect(userStore.getState().user).toBeUndefined();
+  });
+
+  it('is not drawn again by a centre switch, and signs out with the centre shown when it runs', () => {
+    const bind = (pcCode: string | null) =>
+      globalActions.loadCenter({ content: { config: { hash: `h-${pcCode}`, content: pcCode ? { pcCode } : {} } } } as never);
+    bind(null);
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useDisconnect();
+    });
+    const routine = result.current;
+    const drawn = renders;
+    act(() => bind('FR-SC-NAN03'));
+    expect(renders).toBe(drawn);
+    expect(result.current).toBe(routine);
+    signInState();
+    routine();
+    expect(userStore.getState().user).toBeUndefined();
+    // The recommended services are sorted again only for a centre shown at the sign-out.
+    expect(sorted).toHaveBeenCalledTimes(1);
+    act(() => bind(null));
+    signInState();
+    routine();
+    expect(sorted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,3 @@
-import { useStoreMap } from 'effector-react';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useMemo } from 'react';
 
@@ -84,10 +83,11 @@ export type Disconnect = (() => void) & { onDisconnectUser: () => void };
 
 /** The sign-out routine of the holder, with its current centre and navigation. */
 export const useDisconnect = (): Disconnect => {
-  const pcCode = useStoreMap(centerStore, (state) => state.centerInfos?.pcCode ?? null);
   const navigation = useContext(NavigationContext);
+  // The centre read when the routine runs, not held: a centre switch then redraws none of the
+  // holders (the root layout among them) and a later sign-out still names the centre shown.
   return useMemo(() => {
-    const onDisconnectUser = () => disconnectUser({ pcCode, navigation });
+    const onDisconnectUser = () => disconnectUser({ pcCode: centerStore.getState().centerInfos?.pcCode ?? null, navigation });
     return Object.assign(onDisconnectUser, { onDisconnectUser });
-  }, [pcCode, navigation]);
+  }, [navigation]);
 };

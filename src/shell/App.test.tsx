@@ -11,10 +11,12 @@ let mockFontsLoaded = false;
 let mockSetFonts: ((loaded: boolean) => void) | undefined;
 let mockStackDraws = 0;
 let mockSplashDraws = 0;
+let mockLayoutDraws = 0;
 
 // The start-up itself is its own module's test: here only what the layout draws from its flags.
 jest.mock('@/shell/startup/useInit', () => ({
   useInit: () => {
+    mockLayoutDraws += 1;
     const [loaded, set] = require('react').useState(mockFontsLoaded);
     mockSetFonts = set;
     return { fontsLoaded: loaded };
@@ -84,6 +86,16 @@ describe('the root layout between the splash and the tree', () => {
     expect(mockSplashDraws).toBe(1);
 
     act(() => mockSetFonts?.(true));
+    expect(drawn().tree).toBe(true);
+  });
+
+  it('is not drawn again when the router draws it again with the same props', () => {
+    mockFontsLoaded = true;
+    const view = render(<App />);
+    act(() => uiActions.setAppReady(true));
+    const draws = mockLayoutDraws;
+    view.rerender(<App />);
+    expect(mockLayoutDraws).toBe(draws);
     expect(drawn().tree).toBe(true);
   });
 

@@ -102,7 +102,9 @@ const AppTree = React.memo(function AppTree() {
 // element, a measure of the page at mount and a redraw of the layout once measured.
 const LayoutInsets = Platform.OS === 'web' ? React.Fragment : SafeAreaProvider;
 
-const AppLayout = () => {
+// Memoised: the router draws its root layout again with each change of its state (a centre link's
+// switch among them) with the same props; the layout's own reads decide when it draws.
+const AppLayout = React.memo(function AppLayout() {
   const { fontsLoaded } = useInit();
   // Each read together with the faces' state: a flag raised while the faces load changes neither,
   // so it draws nothing (the tree waits for both, the splash for either).
@@ -130,7 +132,7 @@ const AppLayout = () => {
       {splashShown ? <CustomSplashScreen /> : null}
     </LayoutInsets>
   );
-};
+});
 
 /** The root layout; wrapped by the update service when the build carries a key. */
 export const App = rootWithUpdates(AppLayout, config.codepush?.android);

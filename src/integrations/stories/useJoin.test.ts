@@ -1,7 +1,15 @@
-import { recordingUrlOpener } from '@/integrations/urlOpener/recording';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { createRecordingStories } from './recordingSdk';
-import { handleStoriesEvent, routeStoryLink } from './useJoin';
+import { recordingUrlOpener } from '@/integrations/urlOpener/recording';
+import { actions as featuresActions } from '@/stores/features';
+
+import { createRecordingStories, recording } from './recordingSdk';
+import { handleStoriesEvent, joinTeamId, routeStoryLink, useJoin } from './useJoin';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn() };
+  return { useRouter: () => router };
+});
 
 describe('links tapped in a story', () => {
   it.each([
@@ -64,5 +72,41 @@ describe('player events', () => {
       pushed.push(r),
     );
     expect(pushed).toEqual([]);
+  });
+});
+
+describe('the stories team of the centre shown', () => {
+  it.each([
+    ['the team named', { values: [{ key: 'team_id_v2', value: 'team-a' }] }, 'team-a'],
+    ['the team among other values', { values: [null, { key: 'other', value: 'x' }, { key: 'team_id_v2', value: 'team-b' }] }, 'team-b'],
+    ['an empty team', { values: [{ key: 'team_id_v2', value: '' }] }, null],
+    ['a team that is not a text', { values: [{ key: 'team_id_v2', value: 12 }] }, null],
+    ['values that are not a list', { values: 'team_id_v2' }, null],
+    ['no feature', undefined, null],
+  ])('%s', (_name, feature, team) => {
+    expect(joinTeamId(feature)).toBe(team);
+  });
+
+  it('initialises once per team: a centre bound with the same team neither draws its holder again nor starts anything', () => {
+    const join = (team: string, hash: string) =>
+      featuresActions.setCenterFeatures({
+        hash,
+        content: [{ key: 'JOIN_GLOBAL', active: true, featureValues: [{ key: 'team_id_v2', value: team }] }] as never,
+      });
+    recording.log.clear();
+    join('team-a', 'h1');
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      useJoin();
+    });
+    expect(recording.log.named('init')).toEqual([['team-a']]);
+    const drawn = renders;
+    // Another centre's record naming the same team: a new record, nothing to do.
+    act(() => join('team-a', 'h2'));
+    expect(renders).toBe(drawn);
+    expect(recording.log.named('init')).toEqual([['team-a']]);
+    act(() => join('team-b', 'h3'));
+    expect(recording.log.named('init')).toEqual([['team-a'], ['team-b']]);
   });
 });

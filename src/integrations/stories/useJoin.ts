@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { openAddress } from '@/links/deferred';
 import type { WebviewRoute } from '@/links';
 import { store as featuresStore } from '@/stores/features';
+import { isRecord } from '@/utils/values';
 
 import { errorMessage } from '../sdkSupport';
 
@@ -31,9 +32,19 @@ export const handleStoriesEvent = async (sdk: StoriesSdk, event: StoriesPlayerEv
   if (event.link) routeStoryLink(event.link, push);
 };
 
+/** The stories team a centre's join feature names; null when it names none. */
+export const joinTeamId = (joinFeature: { values?: unknown } | null | undefined): string | null => {
+  const values: unknown[] = Array.isArray(joinFeature?.values) ? joinFeature.values : [];
+  const pair = values.find((item) => isRecord(item) && item.key === 'team_id_v2');
+  const teamId = isRecord(pair) ? pair.value : undefined;
+  return typeof teamId === 'string' && teamId !== '' ? teamId : null;
+};
+
 export const useJoin = (): void => {
   const router = useRouter();
-  const joinFeature = useStoreMap(featuresStore, (state) => state.features?.joinFeature);
+  // The team id, not the feature's record: each centre bound brings a new record, and the root
+  // layout that holds this would be drawn again by every switch.
+  const teamId = useStoreMap(featuresStore, (state) => joinTeamId(state.features?.joinFeature));
 
   useEffect(() => {
     const sdk = storiesSdk();
@@ -45,9 +56,7 @@ export const useJoin = (): void => {
   }, [router]);
 
   useEffect(() => {
-    const values = Array.isArray(joinFeature?.values) ? joinFeature.values : [];
-    const teamId = values.find((pair) => pair?.key === 'team_id_v2')?.value;
-    if (typeof teamId !== 'string' || teamId === '') return;
+    if (teamId === null) return;
     try {
       void Promise.resolve(storiesSdk().init(teamId)).catch((error: unknown) =>
         console.warn('Stories not initialised', errorMessage(error)),
@@ -55,5 +64,5 @@ export const useJoin = (): void => {
     } catch (error) {
       console.warn('Stories not initialised', errorMessage(error));
     }
-  }, [joinFeature]);
+  }, [teamId]);
 };
