@@ -1121,6 +1121,13 @@ const LEVERS: Lever[] = [
     saved: "one JSON writing and one storage write of the app state per returning start",
     taken: 'yes: a new version is still stored (jest)',
   },
+  {
+    lever: "a stored switch no longer draws the holders of the sign-out routine and the stories hook again: the sign-out reads the centre when it runs (it held it, so every holder of the visitor operations, the root layout among them, was drawn by each switch), the stories hook follows the team id (it held the feature's record, new with every centre), the root layout memoised (the router draws it again with the same props)",
+    before: "stored switch at CPU 4× (profiled, 3 + 3 switches, the first long task after the link): the root layout, its start-up hooks and the sign-out routine drawn in 4 of 5 switches (0.8–5.0 ms profiled of a 300–690 ms task); e2e/bench-switch.ts: stored 310 / 341 ms large, 213 / 278 ms small; never stored 2,181 / 2,318 ms large, 793 / 969 ms small",
+    after: "the holders no longer drawn by their own reads (jest: the routine the same object across a switch, no draw, the centre named as it stands at the sign-out; the team initialised once per team; the layout not drawn for the router's same props); the layout's start-up hooks still sampled in 2 of 6 profiled switches (its navigation context); stored 315 / 291 ms large, 225 / 296 ms small; never stored 2,162 / 2,474 ms large, 897 / 1,038 ms small (main, this, main, this)",
+    saved: 'a few ms of profiled CPU per switch (within the spread of the bench pairs: 37–48 %); the never-stored switch not changed on purpose',
+    taken: 'yes: fewer draws with the same result; a sign-out now names the centre shown when it runs rather than the one at the holder\'s last draw',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({
