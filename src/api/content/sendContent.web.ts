@@ -117,7 +117,7 @@ const send = <T>(instance: AxiosInstance, request: AxiosRequestConfig, method: s
       const accepted = instance.defaults.validateStatus;
       try {
         if (!accepted || accepted(status)) {
-          const body = text ? parseBody(text, (error) => notJson(reply())(error)) : text;
+          const body = parseBody(text, (error) => notJson(reply())(error));
           settled = true;
           resolve(body as T);
           return;
