@@ -1128,6 +1128,13 @@ const LEVERS: Lever[] = [
     saved: 'a few ms of profiled CPU per switch (within the spread of the bench pairs: 37–48 %); the never-stored switch not changed on purpose',
     taken: 'yes: fewer draws with the same result; a sign-out now names the centre shown when it runs rather than the one at the holder\'s last draw',
   },
+  {
+    lever: "the web entry cut into six scripts of about equal size, each marked for eager compilation (//# allFunctionsCalledOnLoad; scripts/webEntryParts.ts, run by scripts/export-web.sh): the browser parses each deferred script on a background thread while it loads, and with the mark compiles every function there too, the six side by side, so the start no longer compiles each module's code on the page's thread when it is first called (profiles: 320 ms of the first launch's 1,900 ms at CPU 4× were that compile, inside metro's require)",
+    before: 'interleaved cold starts (7 rounds each, the same export with and without): first launch 1,605 ms at CPU 4×, 433 ms at CPU 1×; offline home with a stored centre 1,744 ms at CPU 4×; the blank app 930 ms at CPU 4× in the same rounds',
+    after: 'first launch 848 ms at CPU 4× (0.53×), 311 ms at CPU 1× (0.70×); offline home 973 ms (0.55×). One script with the mark: 0.78× at CPU 4× but 1.23× at CPU 1× (one thread compiles all 2.8 MB before anything runs); each module factory in parentheses (eager by V8\'s own rule): 1.13×; 8 or 12 parts as 6',
+    saved: "760 ms of the first launch and 770 ms of the offline start at CPU 4× (the profile slows only the page's thread, not the compiling ones, so this flatters a phone); 120 ms at CPU 1×, where every thread runs at the machine's speed",
+    taken: 'yes: the parts run in the entry\'s order, every module defined before the first runs (jest, run in a VM), a cut only between whole statements; every browser test runs on the cut export; Android (Hermes bytecode) unchanged',
+  },
 ];
 
 export const leversTable = (): RecordedTable => ({

@@ -26,4 +26,5 @@ EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear > "/tmp/e
   tail -40 "/tmp/export-$brand.log" >&2
   exit 1
 }
+npx tsx scripts/split-web-entry.ts "$out"
 echo "exported $out"
