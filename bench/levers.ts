@@ -1133,7 +1133,7 @@ const LEVERS: Lever[] = [
     before: 'interleaved cold starts (7 rounds each, the same export with and without): first launch 1,605 ms at CPU 4×, 433 ms at CPU 1×; offline home with a stored centre 1,744 ms at CPU 4×; the blank app 930 ms at CPU 4× in the same rounds',
     after: 'first launch 848 ms at CPU 4× (0.53×), 311 ms at CPU 1× (0.70×); offline home 973 ms (0.55×). One script with the mark: 0.78× at CPU 4× but 1.23× at CPU 1× (one thread compiles all 2.8 MB before anything runs); each module factory in parentheses (eager by V8\'s own rule): 1.13×; 8 or 12 parts as 6',
     saved: "760 ms of the first launch and 770 ms of the offline start at CPU 4× (the profile slows only the page's thread, not the compiling ones, so this flatters a phone); 120 ms at CPU 1×, where every thread runs at the machine's speed",
-    taken: 'yes: the parts run in the entry\'s order, every module defined before the first runs (jest, run in a VM), a cut only between whole statements; every browser test runs on the cut export; Android (Hermes bytecode) unchanged',
+    taken: 'yes: the parts run in the entry\'s order, every module defined before the first runs (jest, run in a VM), a cut only between whole statements; every browser test runs on the cut export; Android (Hermes bytecode) unchanged; the cost: the bytecode of every function, used or not, 7.6 → 12.5 MB of used heap at the onboarding screen after a full collection',
   },
 ];
 
