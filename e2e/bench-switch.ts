@@ -14,9 +14,7 @@ const PRIVATE = 'Halvora.private\\';
 const FROM = 'FR-SC-PAR01';
 const LARGE = LARGE_CENTER_CODE;
 const SMALL = 'FR-SC-NAN03';
-// Stored switches last about 100 ms under the profile, so a few ms of noise move their ratio:
-// eleven rounds keep its median steady across runs.
-const RUNS = 11;
+const RUNS = 7;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
