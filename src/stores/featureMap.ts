@@ -123,7 +123,7 @@ export const FEATURES_DEFAULT_VALUES: FeatureMap = getActiveFeatures([], []);
 
 /** A feature's value by key: the first pair wins; a missing pair or an empty value is no value. */
 export const getFeatureValue = (feature: FeatureState | null | undefined, key: string): string | undefined => {
-  const pair = feature?.values?.find((value) => value?.key === key);
+  const pair = Array.isArray(feature?.values) ? feature.values.find((value) => value?.key === key) : undefined;
   return typeof pair?.value === 'string' && pair.value !== '' ? pair.value : undefined;
 };
 

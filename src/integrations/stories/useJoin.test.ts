@@ -84,7 +84,7 @@ describe('the stories team of the centre shown', () => {
     ['values that are not a list', { values: 'team_id_v2' }, null],
     ['no feature', undefined, null],
   ])('%s', (_name, feature, team) => {
-    expect(joinTeamId(feature)).toBe(team);
+    expect(joinTeamId(feature as never)).toBe(team);
   });
 
   it('initialises once per team: a centre bound with the same team neither draws its holder again nor starts anything', () => {

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { openAddress } from '@/links/deferred';
 import type { WebviewRoute } from '@/links';
+import { getFeatureValue, type FeatureState } from '@/stores/featureMap';
 import { store as featuresStore } from '@/stores/features';
-import { isRecord } from '@/utils/values';
 
 import { errorMessage } from '../sdkSupport';
 
@@ -33,12 +33,7 @@ export const handleStoriesEvent = async (sdk: StoriesSdk, event: StoriesPlayerEv
 };
 
 /** The stories team a centre's join feature names; null when it names none. */
-export const joinTeamId = (joinFeature: { values?: unknown } | null | undefined): string | null => {
-  const values: unknown[] = Array.isArray(joinFeature?.values) ? joinFeature.values : [];
-  const pair = values.find((item) => isRecord(item) && item.key === 'team_id_v2');
-  const teamId = isRecord(pair) ? pair.value : undefined;
-  return typeof teamId === 'string' && teamId !== '' ? teamId : null;
-};
+export const joinTeamId = (joinFeature: FeatureState | null | undefined): string | null => getFeatureValue(joinFeature, 'team_id_v2') ?? null;
 
 export const useJoin = (): void => {
   const router = useRouter();
