@@ -14,7 +14,8 @@ export const EAGER_MARK = '//# allFunctionsCalledOnLoad\n';
 /** Enough parts to keep a phone's cores busy; more only adds requests. */
 export const PARTS = 6;
 
-const ENTRY_TAG = /<script src="([^"]*\/)entry-[0-9a-f]+\.js" defer><\/script>/;
+// The entry's address, and the folder part of it.
+const ENTRY_TAG = /<script src="(([^"]*\/)entry-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
  * The entry's source cut at module boundaries into `count` parts of about equal length: Metro writes
@@ -87,12 +88,12 @@ export const splitWebEntry = (webRoot: string, count: number = PARTS): string[] 
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = html.match(ENTRY_TAG);
   if (!tag) throw new Error(`${htmlFile} loads no entry script`);
-  const src = tag[0].match(/src="([^"]+)"/)![1];
+  const [element, src, folder] = tag;
   const entryFile = path.join(webRoot, src.replace(/^\//, ''));
   const parts = splitEntry(fs.readFileSync(entryFile, 'utf8'), count);
-  const names = parts.map((code) => `${tag[1]}${contentName(code)}`);
+  const names = parts.map((code) => `${folder}${contentName(code)}`);
   parts.forEach((code, index) => fs.writeFileSync(path.join(webRoot, names[index].replace(/^\//, '')), code));
   fs.rmSync(entryFile);
-  fs.writeFileSync(htmlFile, html.replace(tag[0], names.map((name) => `<script src="${name}" defer></script>`).join('')));
+  fs.writeFileSync(htmlFile, html.replace(element, names.map((name) => `<script src="${name}" defer></script>`).join('')));
   return names;
 };
